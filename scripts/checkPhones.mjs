@@ -1,0 +1,110 @@
+/** Checks what cannot be compiled here: the generated phone projects, and the phone bundles. */
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { filesOf, prebuild, root } from './tasks.mjs';
+
+const MAPS_KEY = 'maps-key-of-this-check';
+const project = fs.mkdtempSync(path.join(os.tmpdir(), 'phones-'));
+process.on('exit', () => fs.rmSync(project, { recursive: true }));
+
+for (const entry of [
+  'package.json',
+  'tsconfig.json',
+  'app.config.ts',
+  'plugins',
+  'modules',
+  'src',
+]) {
+  fs.cpSync(entry, path.join(project, entry), { recursive: true });
+}
+fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'junction');
+fs.writeFileSync(path.join(project, 'android.json'), '{}');
+fs.writeFileSync(path.join(project, 'ios.plist'), '<plist version="1.0"><dict/></plist>');
+
+prebuild(project, {
+  env: {
+    EXPO_PUBLIC_MAPS_KEY: MAPS_KEY,
+    FIREBASE_ANDROID_FILE: './android.json',
+    FIREBASE_IOS_FILE: './ios.plist',
+  },
+});
+
+const generated = ['android', 'ios'].flatMap((folder) => filesOf(path.join(project, folder)));
+
+function read(ending) {
+  const file = generated.find((name) => name.endsWith(path.normalize(ending)));
+  assert.ok(file, `No ${ending} was generated`);
+  return fs.readFileSync(file, 'utf8');
+}
+
+const expectations = {
+  'src/main/AndroidManifest.xml': [
+    /<service[^>]*notifee.core.ForegroundService[^>]*foregroundServiceType="location"/,
+    new RegExp(`geo.API_KEY" android:value="${MAPS_KEY}"`),
+    /usesCleartextTraffic="true"/,
+    /default_notification_icon" android:resource="@drawable\/notification_icon"/,
+  ],
+  'app/build.gradle': [/com.google.gms.google-services/],
+  'app/google-services.json': [],
+  'MainActivity.kt': [/getMainComponentName\(\): String = "pambilo"/],
+  'MainApplication.kt': [/"NunitoSans-Bold"/, /"NunitoSans-SemiBold"/],
+  'drawable-xxhdpi/notification_icon.png': [],
+  'pambilo/Info.plist': [
+    /NSLocationWhenInUseUsageDescription<\/key>\s*<string>Usamos tu ubicación/,
+    /NSLocationAlwaysAndWhenInUseUsageDescription<\/key>\s*<string>Usamos tu ubicación/,
+    // iOS ignores this key as soon as a narrower one stands beside it.
+    /<dict>\s*<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>\s*<\/dict>/,
+    /remote-notification/,
+    /NunitoSans_700Bold.ttf/,
+  ],
+  'AppDelegate.swift': [
+    /withModuleName: "pambilo"/,
+    /forResource: "main"/,
+    /FirebaseApp.configure\(\)/,
+    new RegExp(`provideAPIKey\\("${MAPS_KEY}"\\)`),
+  ],
+  'pambilo.entitlements': [/aps-environment/],
+  'ios/Podfile': [/react-native-maps\/Google/],
+  'Podfile.properties.json': [/"ios.useFrameworks": "static"/],
+};
+
+for (const [file, patterns] of Object.entries(expectations)) {
+  const text = read(file);
+  for (const pattern of patterns) assert.ok(pattern.test(text), `${file} lacks ${pattern}`);
+}
+
+const permissions = [
+  ...read('src/main/AndroidManifest.xml').matchAll(
+    /<uses-permission android:name="android.permission.(\w+)"\/>/g,
+  ),
+];
+assert.deepEqual(permissions.map(([, name]) => name).sort(), [
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'FOREGROUND_SERVICE',
+  'FOREGROUND_SERVICE_LOCATION',
+  'INTERNET',
+  'MODIFY_AUDIO_SETTINGS',
+  'POST_NOTIFICATIONS',
+  'VIBRATE',
+]);
+assert.doesNotMatch(read('pambilo/Info.plist'), /NS(Microphone|FaceID|Motion)UsageDescription/);
+
+for (const platform of ['android', 'ios']) {
+  const files = filesOf(`dist/${platform}`);
+  const { sources } = JSON.parse(fs.readFileSync(files.find((file) => file.endsWith('.hbc.map'))));
+  const matching = (pattern) => sources.filter((source) => pattern.test(source));
+  assert.deepEqual(matching(/^\/?(sandbox|test)\/|src\/platform\/(browser|.*\.web\.)|leaflet/), []);
+  assert.equal(matching(/src\/platform\/unscaled/).length, 2);
+
+  const { assets } = JSON.parse(fs.readFileSync(`dist/${platform}/metadata.json`)).fileMetadata[
+    platform
+  ];
+  const count = (kind) => assets.filter(({ ext }) => ext === kind).length;
+  assert.deepEqual({ sounds: count('mp3'), iconFonts: count('ttf') }, { sounds: 3, iconFonts: 1 });
+}
+
+console.log('The phone projects and bundles are as they should be.');
