@@ -1,0 +1,1 @@
+export const SettingsRoutes = { SETTINGS: 'Settings', LANGUAGE: 'Language' } as const;
