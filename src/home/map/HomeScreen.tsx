@@ -1,0 +1,107 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { selectFlag } from '@/core/store/params';
+import { selectNearbyUnits } from '@/core/store/travel';
+import { selectCityRegion, useTenantAssets } from '@/core/tenant/selectors';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/core/theme/sizes';
+import { MarkerDestination, MarkerOrigin } from '@/core/ui/PinMarkers';
+import { RoundButton } from '@/core/ui/RoundButton';
+import { UnitMarker } from '@/core/ui/UnitMarker';
+import { device } from '@/platform/device';
+import { MapView } from '@/platform/map';
+
+import { TravelConfirmationCard } from '../fare/TravelConfirmationCard';
+import { InputsContainer } from '../search/InputsContainer';
+import { NoticeDialog } from './NoticeDialog';
+import { useHomeMap } from './useHomeMap';
+
+const isIos = device.os === 'ios';
+const MAP_TOP = isIos ? -80 : 0;
+const MENU_TOP = isIos ? 40 : 10;
+const POINTER_SIZE = 40;
+const POINTER_TOP = WINDOW_HEIGHT / 2 - (isIos ? 60 : 40);
+
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const { user_point } = useTenantAssets();
+  const cityRegion = useAppSelector(selectCityRegion);
+  const { controller, search, loading } = useHomeMap();
+  const { attachMap, handleOnChangeMap, handleMapStop, centerMap } = controller;
+
+  return (
+    <View style={styles.screen}>
+      <MapView
+        ref={attachMap}
+        style={styles.map}
+        initialRegion={cityRegion}
+        gestures="all"
+        showsUserLocation
+        onPress={() => Keyboard.dismiss()}
+        onMove={handleOnChangeMap}
+        onStop={handleMapStop}
+      >
+        <MarkerOrigin />
+        <MarkerDestination />
+        <NearbyUnits />
+      </MapView>
+      {!loading && (
+        <>
+          <View style={styles.pointer}>
+            <Image testID="pointer" source={user_point} style={styles.pointerImage} />
+          </View>
+          <RoundButton
+            icon="menu"
+            label="Menú"
+            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            style={[styles.menu, { top: top + MENU_TOP }]}
+          />
+          <RoundButton
+            icon="map-marker-radius"
+            label="Mi ubicación"
+            onPress={centerMap}
+            style={styles.locate}
+          />
+          <InputsContainer controller={controller} search={search} top={top + MENU_TOP + 58} />
+        </>
+      )}
+      <TravelConfirmationCard />
+      <NoticeDialog />
+    </View>
+  );
+}
+
+function NearbyUnits() {
+  const shown = useAppSelector(selectFlag('MuestraCercanos'));
+  const units = useAppSelector(selectNearbyUnits);
+  if (!shown) return null;
+  return units.map(({ Latitud, Longitud, nro_movil }, index) => (
+    <UnitMarker
+      key={index}
+      coordinate={{ latitude: Latitud, longitude: Longitud }}
+      title={nro_movil}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  // As high as it takes for the map's centre, which is what gets geocoded, to lie under the tip.
+  map: {
+    marginTop: MAP_TOP,
+    width: WINDOW_WIDTH,
+    height: 2 * (POINTER_TOP + POINTER_SIZE - MAP_TOP),
+  },
+  pointer: {
+    position: 'absolute',
+    left: (WINDOW_WIDTH - POINTER_SIZE) / 2,
+    top: POINTER_TOP,
+    pointerEvents: 'none',
+  },
+  pointerImage: { width: POINTER_SIZE, height: POINTER_SIZE },
+  menu: { left: 10, borderRadius: 18 },
+  locate: { left: WINDOW_WIDTH - 70, top: WINDOW_HEIGHT - 350 },
+});
