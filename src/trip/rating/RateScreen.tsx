@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateTravelAux } from '@/core/store/travel';
+import { takesPayments, useTenant } from '@/core/tenant/selectors';
+import { heightPixel } from '@/core/theme/sizes';
+import { boldFont } from '@/core/theme/theme';
+import { ButtonTypes, CustomButton } from '@/core/ui/CustomButton';
+import { FormScreen } from '@/core/ui/FormScreen';
+import { SubmitButton } from '@/core/ui/SubmitButton';
+import { useBusyTime } from '@/core/ui/useBusyTime';
+import { WaveHeader } from '@/core/ui/WaveHeader';
+
+import { useMapTrip } from '../monitor/useMapTrip';
+import { NotificationCard, useTripNotice } from '../pieces/NotificationCard';
+import { TripRoutes, useTripNavigation } from '../routes';
+import { confirmRating, selectPaysCash } from './rating';
+import { CommentBox, StarRating } from './StarRating';
+import { SUMMARY_HEIGHT, TripSummary } from './TripSummary';
+import { WebRating } from './WebRating';
+
+const BUSY_TIME = 3000;
+const NOTICE_TOP = heightPixel(350);
+
+export function RateScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useTripNavigation();
+  const {
+    calificarWeb,
+    llevaPagoTrip,
+    tipoPago,
+    logoHeightPay = 70,
+    logoWidthPay = 250,
+  } = useTenant();
+  const paysCash = useAppSelector(selectPaysCash);
+  const tripNotice = useTripNotice();
+  const [rating, setRating] = useState(0);
+  const comment = useRef('');
+  const [webRatingOpen, setWebRatingOpen] = useState(false);
+  const [tripInfoVisible, setTripInfoVisible] = useState(true);
+  const [submitting, startBusyTime] = useBusyTime(BUSY_TIME);
+  const notice = webRatingOpen ? undefined : tripNotice;
+  // Its monitor also swallows the back button.
+  useMapTrip({ cerrarMonitorStatus: true });
+
+  function handleConfirmPress() {
+    startBusyTime();
+    setTripInfoVisible(false);
+    void dispatch(confirmRating(rating, comment.current));
+  }
+
+  function toggleWebRating() {
+    setWebRatingOpen(!webRatingOpen);
+    setTripInfoVisible(webRatingOpen);
+  }
+
+  function payByCard() {
+    dispatch(updateTravelAux({ pagaDesdeViaje: true }));
+    navigation.navigate(TripRoutes.PAY_TRIP);
+  }
+
+  // The notice is part of the column: floating over it, it would hide the buttons.
+  const top = (
+    <>
+      <View style={notice && { minHeight: NOTICE_TOP }}>
+        {!webRatingOpen && (
+          <WaveHeader
+            band={100}
+            drawing={228}
+            logo={{ width: logoWidthPay, height: logoHeightPay, top: 20 }}
+          />
+        )}
+        {rating === 0 && (
+          <Text role="heading" style={[styles.title, webRatingOpen && styles.titleAtTop]}>
+            ¡Califica tu viaje!
+          </Text>
+        )}
+        {calificarWeb ? (
+          <WebRating open={webRatingOpen} onToggle={toggleWebRating} />
+        ) : (
+          <>
+            <StarRating rating={rating} onChange={setRating} />
+            <CommentBox onChange={(text) => (comment.current = text)} />
+          </>
+        )}
+      </View>
+      {notice && <NotificationCard {...notice} />}
+    </>
+  );
+
+  return (
+    <>
+      <FormScreen header={top}>
+        <SubmitButton
+          text={paysCash ? 'Pago en efectivo' : 'Finalizar'}
+          variant={ButtonTypes.medium}
+          busy={submitting}
+          onPress={handleConfirmPress}
+        />
+        {llevaPagoTrip && takesPayments(tipoPago) && (
+          <CustomButton
+            text={'Pago con\u00a0tarjeta'}
+            variant={ButtonTypes.medium}
+            marginTop={10}
+            onPress={payByCard}
+          />
+        )}
+        {tripInfoVisible && <View style={{ height: SUMMARY_HEIGHT }} />}
+      </FormScreen>
+      {tripInfoVisible && <TripSummary />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...boldFont, fontSize: 24, textAlign: 'center' },
+  /** Clear of the status bar, where there is no header to keep it so. */
+  titleAtTop: { marginTop: 56 },
+});
