@@ -1,0 +1,1 @@
+export const appRegistrationInfo = { name: 'pambilo', displayName: 'pambilo' };

@@ -1,0 +1,99 @@
+import { logAs, logFailure } from '@/core/log';
+import { closeSession, requestLogin, watchSessionEnd } from '@/core/session/session';
+import {
+  readPushToken,
+  readStoredPassenger,
+  storePassenger,
+  storePushToken,
+} from '@/core/session/storedSession';
+import { updateAuth } from '@/core/store/auth';
+import type { AppThunk } from '@/core/store/store';
+import { updateSpinner } from '@/core/store/utils';
+import { device } from '@/platform/device';
+import { location } from '@/platform/location';
+import { notifications } from '@/platform/notifications';
+import { push } from '@/platform/push';
+import { system } from '@/platform/system';
+
+import { handleForegroundMessage } from './pushIntake';
+import { cargarParametros } from './serverParameters';
+
+/** Stands in for the push token of an iPhone that gives none. */
+const IOS_TOKEN = 'IOS_TOKEN';
+/** After a sign-in the splash screen stays a little, to cover the swap of the stacks. */
+const SPLASH_LINGER = 1000;
+/** Requests have no time-out, and the splash screen must not wait for one that never ends. */
+const SPLASH_LIMIT = 10_000;
+
+async function requestLocationPermission() {
+  await location.requestPermission();
+  if (device.os === 'android') await notifications.requestPermission();
+}
+
+async function getToken() {
+  try {
+    const refused = device.os === 'ios' && !(await push.requestPermission());
+    return refused ? IOS_TOKEN : await push.getToken();
+  } catch (error) {
+    logFailure('Error al obtener el token:', error);
+    return device.os === 'ios' ? IOS_TOKEN : readPushToken();
+  }
+}
+
+/** Signs a stored passenger in again, and says whether there is a session now. */
+const checkAndUpdateToken = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const sessionEnded = dispatch(watchSessionEnd());
+  dispatch(updateSpinner({ loading: true }));
+  try {
+    const passenger = await readStoredPassenger();
+    if (!passenger) return false;
+    const reply = await dispatch(requestLogin(passenger));
+    if (sessionEnded()) return false;
+    if (reply.error) {
+      dispatch(closeSession());
+      return false;
+    }
+    const { idUsuario, token, nombre, email = passenger.email, expiracion } = reply;
+    dispatch(updateAuth({ idUsuario, token, nombre, email, expiracion, hash: passenger.hash }));
+    storePassenger(passenger);
+    return true;
+  } catch (error) {
+    logFailure('Error during login:', error);
+    return false;
+  } finally {
+    dispatch(updateSpinner({ loading: false }));
+  }
+};
+
+/** Starts everything that the app does at launch, none waiting for another. Returns its ending. */
+export const startUp = (): AppThunk<() => void> => (dispatch) => {
+  let splashTimer: ReturnType<typeof setTimeout> | undefined;
+  function hideSplashIn(delay: number) {
+    clearTimeout(splashTimer);
+    if (delay === 0) system.hideSplash();
+    else splashTimer = setTimeout(() => system.hideSplash(), delay);
+  }
+
+  async function saveTokenToDatabase(tokenFCM: string) {
+    storePushToken(tokenFCM);
+    dispatch(updateAuth({ tokenFCM }));
+    hideSplashIn((await dispatch(checkAndUpdateToken())) ? SPLASH_LINGER : 0);
+  }
+
+  void dispatch(cargarParametros());
+  requestLocationPermission().catch(logAs('Error al pedir permisos:'));
+
+  // iOS asks for its permission in front of the app, with the spinner covering the wait.
+  if (device.os === 'ios') dispatch(updateSpinner({ loading: true }));
+  hideSplashIn(device.os === 'ios' ? 0 : SPLASH_LIMIT);
+  void getToken().then(saveTokenToDatabase);
+
+  const subscriptions = [
+    push.onTokenRefresh((token) => void saveTokenToDatabase(token)),
+    push.onMessage((message) => dispatch(handleForegroundMessage(message))),
+  ];
+  return () => {
+    clearTimeout(splashTimer);
+    for (const unsubscribe of subscriptions) unsubscribe();
+  };
+};
