@@ -29,6 +29,7 @@ export function WaveHeader({ band, drawing, logo }: Props) {
         <Path d={WAVE} fill={color} />
       </Svg>
       <Image
+        testID="logo"
         source={zelta_logo}
         resizeMode="contain"
         style={[
