@@ -4,6 +4,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// React Native's own fetch: Expo's never settles on iOS when a line drops in mid-answer, and on
+// Android waits on the same thread as the geocoder.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 // Build settings are inlined into cached modules, so each set of them needs a cache of its own.
 const settings = Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings.sort())).digest('hex');
@@ -18,7 +22,10 @@ const wrappers = new Map([
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
+  // The widget kit ignores the back key in a browser, where the sandbox provides one.
+  const isKitBackKey = platform === 'web' && moduleName.endsWith('/utils/BackHandler/BackHandler');
+  const name = isKitBackKey ? `${moduleName}.native` : moduleName;
+  const resolved = context.resolveRequest(context, name, platform);
   const wrapper = wrappers.get(resolved.filePath);
   return wrapper && wrapper !== context.originModulePath
     ? { type: 'sourceFile', filePath: wrapper }

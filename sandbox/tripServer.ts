@@ -32,11 +32,9 @@ function authenticate(world: World, request: Request) {
   const token = /^Bearer (.+)$/.exec(request.get('Authorization') ?? '')?.[1];
   const session = world.tokens.get(token ?? '');
   if (!session || world.now() > session.validUntil) return undefined;
-  const { email = '', hash } = queryOf(request);
   const { passenger } = session;
-  return world.passengers.get(email) === passenger && passenger.hash === hash
-    ? passenger
-    : undefined;
+  const exists = world.passengers.get(passenger.email) === passenger;
+  return exists && passenger.hash === queryOf(request).hash ? passenger : undefined;
 }
 
 export const tripServerPaths = (world: World) =>

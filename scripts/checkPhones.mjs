@@ -98,6 +98,7 @@ for (const platform of ['android', 'ios']) {
   const { sources } = JSON.parse(fs.readFileSync(files.find((file) => file.endsWith('.hbc.map'))));
   const matching = (pattern) => sources.filter((source) => pattern.test(source));
   assert.deepEqual(matching(/^\/?(sandbox|test)\/|src\/platform\/(browser|.*\.web\.)|leaflet/), []);
+  assert.deepEqual(matching(/expo\/src\/winter\/fetch/), []);
   assert.equal(matching(/src\/platform\/unscaled/).length, 2);
 
   const { assets } = JSON.parse(fs.readFileSync(`dist/${platform}/metadata.json`)).fileMetadata[

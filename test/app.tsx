@@ -33,7 +33,8 @@ export async function happen(event: () => unknown) {
 export const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 export const press = (name: string | RegExp) => happen(() => fireEvent.press(button(name)));
 export const input = (label: string) => screen.getByLabelText(label);
-export const type = (label: string, text: string) => happen(() => fireEvent.changeText(input(label), text));
+export const type = (label: string, text: string) =>
+  happen(() => fireEvent.changeText(input(label), text));
 export const tick = (name: string | RegExp, role = 'checkbox') =>
   happen(() => fireEvent.press(screen.getByRole(role, { name })));
 export const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0;

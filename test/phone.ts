@@ -11,7 +11,10 @@ import type {
 
 export const HERE = { latitude: -36.5, longitude: -62.5 };
 
-export const address = (streetName: string | null, streetNumber: string | null): GeocoderResult => ({
+export const address = (
+  streetName: string | null,
+  streetNumber: string | null,
+): GeocoderResult => ({
   position: { lat: -36.51, lng: -62.51 },
   formattedAddress: `${streetName} ${streetNumber}, Villa`,
   streetName,
@@ -35,7 +38,7 @@ const initial = () => ({
   secure: new Map<string, string>(),
   storageFails: false,
 
-  position: { coords: HERE } as PositionResult,
+  position: { coords: HERE } as Eventually<PositionResult>,
   reverse: (): Eventually<GeocoderResult[]> => [address('Alerce', '1234')],
   forward: (() => []) as (text: string) => Eventually<GeocoderResult[]>,
   pushToken: 'push-1' as string | undefined,
@@ -79,4 +82,7 @@ export function setActive(active: boolean) {
 export const pressBack = () => [...phone.listeners.back].reverse().some((handler) => handler());
 
 export const pressAlertButton = (text: string) =>
-  phone.alerts.pop()?.buttons?.find((button) => button.text === text)?.onPress?.();
+  phone.alerts
+    .pop()
+    ?.buttons?.find((button) => button.text === text)
+    ?.onPress?.();

@@ -30,7 +30,9 @@ export const device: Contract.Device = {
 
 function keyValueStore(name: 'plain' | 'secure'): Contract.KeyValueStore {
   const access = <Result>(action: (entries: Map<string, string>) => Result) =>
-    phone.storageFails ? Promise.reject(new Error('Storage failed')) : Promise.resolve(action(phone[name]));
+    phone.storageFails
+      ? Promise.reject(new Error('Storage failed'))
+      : Promise.resolve(action(phone[name]));
   return {
     get: (key) => access((entries) => entries.get(key) ?? null),
     set: (key, value) => access((entries) => void entries.set(key, value)),
@@ -79,7 +81,8 @@ const setService = (running: boolean) =>
 
 export const serviceHost: Contract.ServiceHost = {
   register: () => note('register service'),
-  start: () => (phone.active ? setService(true) : Promise.reject(new Error('Not from the background'))),
+  start: () =>
+    phone.active ? setService(true) : Promise.reject(new Error('Not from the background')),
   stop: () => setService(false),
 };
 

@@ -71,7 +71,14 @@ const usualAnswers = (): Record<string, Answer> => ({
     email: 'ana@correo.example',
   }),
   '/motivos': { error: false, motivos: [{ idCausa: 3, Texto: 'Demora mucho' }] },
-  '/calcula': { error: false, importeMin: 800, importeMax: 1000, tiempo: '12 min', distancia: 3.4, texto: 'Nota' },
+  '/calcula': {
+    error: false,
+    importeMin: 800,
+    importeMax: 1000,
+    tiempo: '12 min',
+    distancia: 3.4,
+    texto: 'Nota',
+  },
   '/pedir': { error: false, idViaje: 900 },
   '/cancela': { error: false, idViaje: 900 },
   '/status': STATUS,
@@ -80,7 +87,10 @@ const usualAnswers = (): Record<string, Answer> => ({
 
 let answers = usualAnswers();
 
-async function fakeFetch(address: string, init: { method?: string; headers?: Record<string, string> } = {}) {
+async function fakeFetch(
+  address: string,
+  init: { method?: string; headers?: Record<string, string> } = {},
+) {
   const [base = '', search = ''] = address.split('?');
   const query = search.split('&').map((pair) => pair.split('=').map(decodeURIComponent));
   const call: Call = {
@@ -93,7 +103,9 @@ async function fakeFetch(address: string, init: { method?: string; headers?: Rec
   server.calls.push(call);
 
   const answer = call.path in answers ? answers[call.path] : { error: false };
-  const reply: unknown = await (typeof answer === 'function' ? (answer as (call: Call) => unknown)(call) : answer);
+  const reply: unknown = await (typeof answer === 'function'
+    ? (answer as (call: Call) => unknown)(call)
+    : answer);
   if (reply instanceof Error) throw reply;
   const { status, body } = reply instanceof Raw ? reply : new Raw(200, JSON.stringify(reply));
   return {
@@ -127,7 +139,8 @@ export const server = {
   setStatus: (estado: string, fields: object = {}) =>
     server.on('/status', { ...STATUS, ...(estado === 'PEN' ? {} : DRIVER), estado, ...fields }),
 
-  sent: (path: string) => server.calls.filter((call) => call.path === path).map(({ query }) => query),
+  sent: (path: string) =>
+    server.calls.filter((call) => call.path === path).map(({ query }) => query),
 
   paths: () => server.calls.map(({ path }) => path),
 };

@@ -2,7 +2,13 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import type { MapHandle, MapViewProps, MarkerProps, PolylineProps, WebViewProps } from '@/platform/types';
+import type {
+  MapHandle,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+  WebViewProps,
+} from '@/platform/types';
 
 import { type FakeMap, phone } from './phone';
 
@@ -30,7 +36,10 @@ function createMap({ initialRegion, onMove, onStop }: MapViewProps) {
       clearTimeout(pan);
       pan = setTimeout(() => {
         onMove?.(false);
-        pan = setTimeout(() => map.stop({ latitude: region.latitude, longitude: region.longitude }), PAN_TIME);
+        pan = setTimeout(
+          () => map.stop({ latitude: region.latitude, longitude: region.longitude }),
+          PAN_TIME,
+        );
       });
     },
     fitToCoordinates: (points) => void map.fits.push(points),
@@ -56,7 +65,9 @@ export function Marker({ title }: MarkerProps) {
   return <View testID={`marker-${title}`} />;
 }
 
-export const Polyline = ({ points }: PolylineProps) => <View testID={`trail-of-${points.length}`} />;
+export const Polyline = ({ points }: PolylineProps) => (
+  <View testID={`trail-of-${points.length}`} />
+);
 
 export function WebView(props: WebViewProps) {
   useImperativeHandle(props.ref, () => ({ run: (script) => void phone.scripts.push(script) }), []);

@@ -4,17 +4,18 @@ import { Button, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './types';
 
-function AndroidDatePicker({ date, title, confirmText, cancelText, ...on }: DatePickerProps) {
+/** Android's own dialog takes no title, and names the months in the device's language. */
+function AndroidDatePicker({ date, confirmText, cancelText, ...on }: DatePickerProps) {
   const open = useEffectEvent(() =>
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
       display: 'spinner',
-      title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
       onValueChange: (_event, picked) => on.onConfirm(picked),
       onDismiss: on.onCancel,
+      onError: on.onCancel,
     }),
   );
   useEffect(() => open(), []);

@@ -64,6 +64,10 @@ export const foregroundService = {
     if (!running) return;
     running = false;
     endRuns();
-    hostQueue = hostQueue.then(() => serviceHost.stop()).catch(onServiceError);
+    // Started again at once, it only posts its notification anew: a phone locked between a real
+    // stop and the next start would be left without the service.
+    hostQueue = hostQueue
+      .then(() => (running ? undefined : serviceHost.stop()))
+      .catch(onServiceError);
   },
 };

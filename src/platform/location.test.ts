@@ -24,7 +24,13 @@ test.each([
   ['a fix', true, true, () => Promise.resolve({ coords: { ...HERE, speed: 0 } }), { coords: HERE }],
   ['no permission', false, true, undefined, { failure: 'unavailable' }],
   ['the switch off', true, false, undefined, { failure: 'unavailable' }],
-  ['no fix, which no restart would mend', true, true, () => Promise.reject(new Error()), { failure: 'timeout' }],
+  [
+    'no fix, which no restart would mend',
+    true,
+    true,
+    () => Promise.reject(new Error()),
+    { failure: 'timeout' },
+  ],
   ['no answer', true, true, () => new Promise(() => {}), { failure: 'timeout' }],
 ])('the position with %s', async (_name, granted, enabled, fix, expected) => {
   library.getForegroundPermissionsAsync.mockResolvedValue({ granted });

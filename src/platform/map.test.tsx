@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
 import { createRef } from 'react';
 import type { MapViewProps as LibraryProps } from 'react-native-maps';
-
 
 import { HERE } from '@test/phone';
 
@@ -12,7 +12,7 @@ const mockAnimate = jest.fn();
 
 jest.unmock('./map');
 jest.mock('react-native-maps', () => {
-  const { createElement, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, useImperativeHandle } = jest.requireActual<typeof React>('react');
   function FakeMap({ ref, ...props }: { ref: React.Ref<object> }) {
     useImperativeHandle(ref, () => ({ animateToRegion: mockAnimate }));
     return createElement('View', { ...props, testID: 'map' });
@@ -24,7 +24,9 @@ test('a pan waits for the map, and is repeated when Android rebuilds it, until a
   const handle = createRef<MapHandle>();
   const onStop = jest.fn();
   const region = { ...HERE, latitudeDelta: 1, longitudeDelta: 1 };
-  render(<MapView ref={handle} style={null} initialRegion={region} gestures="all" onStop={onStop} />);
+  render(
+    <MapView ref={handle} style={null} initialRegion={region} gestures="all" onStop={onStop} />,
+  );
   const library = screen.getByTestId('map').props as LibraryProps;
   const ready = () =>
     act(() => {

@@ -21,6 +21,7 @@ export function MapView({
   ...props
 }: MapViewProps) {
   const map = useRef<NativeMap>(null);
+  const steps = useRef(0);
   const tracker = useCameraTracker({ onMove, onStop });
   // The library drops camera commands until the map is ready, and Android readies it anew each
   // time its screen comes back. So the last command is kept, until a drag makes it obsolete.
@@ -45,6 +46,13 @@ export function MapView({
     };
   }, [tracker]);
 
+  // Of a tilted map the library reports the middle of all that is in view, not the camera's centre.
+  async function rest({ latitude, longitude }: Coords) {
+    const stepsBefore = steps.current;
+    const reading = await map.current?.getCamera().catch(() => undefined);
+    if (steps.current === stepsBefore) tracker.rest(reading?.center ?? { latitude, longitude });
+  }
+
   return (
     <NativeMap
       {...props}
@@ -68,9 +76,10 @@ export function MapView({
       onPress={() => onPress?.()}
       onRegionChange={(_region, { isGesture }) => {
         if (isGesture) camera.current.move = undefined;
+        steps.current++;
         tracker.step(isGesture === true);
       }}
-      onRegionChangeComplete={({ latitude, longitude }) => tracker.rest({ latitude, longitude })}
+      onRegionChangeComplete={(region) => void rest(region)}
     />
   );
 }

@@ -7,7 +7,7 @@ import { elapse } from '@test/store';
 import { foregroundService } from './foregroundService';
 import type { ServiceNotification } from './types';
 
-jest.mock('./serviceHost', () => jest.requireActual<object>('./serviceHost'));
+jest.unmock('./serviceHost');
 jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn() }));
 jest.mock('react-native-notify-kit', () => ({
   __esModule: true,
@@ -24,7 +24,8 @@ jest.mock('react-native-notify-kit', () => ({
 
 const library = jest.mocked(notifee);
 const NOTIFICATION = { id: 1, button: {} } as ServiceNotification;
-const permit = (granted: boolean) => (getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ granted });
+const permit = (granted: boolean) =>
+  (getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ granted });
 
 beforeEach(() => library.displayNotification.mockClear());
 
@@ -32,7 +33,10 @@ test('without the location permission the service is not started, and says so', 
   permit(false);
   foregroundService.start(NOTIFICATION);
   await elapse(1000);
-  expect([library.displayNotification.mock.calls, phone.alerts[0]?.title]).toEqual([[], 'Service Error']);
+  expect([library.displayNotification.mock.calls, phone.alerts[0]?.title]).toEqual([
+    [],
+    'Service Error',
+  ]);
 });
 
 test('the runner lasts as long as the service, and a restart waits for its end', async () => {
@@ -50,6 +54,7 @@ test('the runner lasts as long as the service, and a restart waits for its end',
   ]);
 
   foregroundService.stop();
+  await elapse();
   foregroundService.start(NOTIFICATION);
   await elapse(499);
   expect([ended.mock.calls.length, library.displayNotification.mock.calls.length]).toEqual([1, 1]);

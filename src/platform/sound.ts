@@ -15,7 +15,10 @@ export const sound: SoundPlayer = {
         interruptionMode: 'mixWithOthers',
       }).catch(() => {});
     }
-    players.get(name)?.remove();
+    const previous = players.get(name);
+    players.delete(name);
+    previous?.remove();
+    previous?.release();
     const player = createAudioPlayer(soundFiles[name]);
     players.set(name, player);
     player.play();

@@ -2,6 +2,7 @@ import { reloadAppAsync, requireNativeModule } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert, Linking, Share } from 'react-native';
 
+import { serviceHost } from './serviceHost';
 import type { SystemService } from './types';
 
 const ignore = () => {};
@@ -13,6 +14,12 @@ export const system: SystemService = {
   },
   openUrl: (url) => void Linking.openURL(url).catch(ignore),
   hideSplash: () => SplashScreen.hide(),
-  restart: () => void reloadAppAsync().catch(ignore),
+  // The process outlives a reload, and a service left running would get no new runner.
+  restart: () =>
+    void serviceHost
+      .stop()
+      .catch(ignore)
+      .then(() => reloadAppAsync())
+      .catch(ignore),
   exit: () => requireNativeModule<{ exit(): void }>('AppExit').exit(),
 };

@@ -8,7 +8,10 @@ import { storePassenger } from '@test/store';
 test('without its parameters even a signed-in passenger gets only the alert that ends the app', async () => {
   storePassenger();
   await launch({ radio: undefined });
-  expect([shows('Bienvenido'), shows('No se ha podido establecer la conexión')]).toEqual([true, true]);
+  expect([shows('Bienvenido'), shows('No se ha podido establecer la conexión')]).toEqual([
+    true,
+    true,
+  ]);
   await press('Cerrar');
   expect(phone.did).toContain('exit');
 });
@@ -24,16 +27,22 @@ test('the offline banner follows every network report', async () => {
 test.each([
   ['NO', '2995550100', 'contacts', 'tel:2995550100'],
   ['', '54299555010', 'whatsapp', 'https://wa.me/54299555010'],
-])('the drawer with payment way "%s" and contact %s', async (tipoPago, telefonoContacto, icon, link) => {
-  await launchAtHome({ tipoPago, telefonoContacto });
-  await press('Menú');
-  expect([shows('Pagar'), shows('Vincular Tarjeta')]).toEqual([tipoPago !== 'NO', tipoPago !== 'NO']);
-  expect([shows('A'), shows('v1.3.0')]).toEqual([true, true]);
-  expect(screen.getByTestId(`icon-${icon}`, { includeHiddenElements: true })).toBeTruthy();
-  await press('Contacto');
-  await press('Cerrar app');
-  expect(phone.did.slice(-2)).toEqual([`open ${link}`, 'exit']);
-});
+])(
+  'the drawer with payment way "%s" and contact %s',
+  async (tipoPago, telefonoContacto, icon, link) => {
+    await launchAtHome({ tipoPago, telefonoContacto });
+    await press('Menú');
+    expect([shows('Pagar'), shows('Vincular Tarjeta')]).toEqual([
+      tipoPago !== 'NO',
+      tipoPago !== 'NO',
+    ]);
+    expect([shows('A'), shows('v1.3.0')]).toEqual([true, true]);
+    expect(screen.getByTestId(`icon-${icon}`, { includeHiddenElements: true })).toBeTruthy();
+    await press('Contacto');
+    await press('Cerrar app');
+    expect(phone.did.slice(-2)).toEqual([`open ${link}`, 'exit']);
+  },
+);
 
 test('a blank contact number gives no entry', async () => {
   await launchAtHome({ telefonoContacto: '  ' });

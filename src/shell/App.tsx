@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -36,6 +36,7 @@ export function RootComponent() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <PaperProvider theme={theme} settings={kitSettings}>
+        <StatusBar barStyle="light-content" />
         <MainStack />
         <CustomSnackbar />
         <Spinner />

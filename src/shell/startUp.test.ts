@@ -22,7 +22,11 @@ async function start() {
 }
 
 describe('server parameters', () => {
-  const NO_GATEWAY = { macroIdentificador: undefined, macroSecretKey: undefined, macroFrase: undefined };
+  const NO_GATEWAY = {
+    macroIdentificador: undefined,
+    macroSecretKey: undefined,
+    macroFrase: undefined,
+  };
 
   test.each([
     ['all there', parametersWith({ compartido: 'False' }), false],
@@ -39,7 +43,10 @@ describe('server parameters', () => {
   });
 
   test('replace their fields of the tenant record, but not the compiled shared flag', async () => {
-    server.on('/parametros', parametersWith({ datosUser: 'True', compartido: 'False', centroCiudadLng: 'x' }));
+    server.on(
+      '/parametros',
+      parametersWith({ datosUser: 'True', compartido: 'False', centroCiudadLng: 'x' }),
+    );
     expect(selectTenant((await start()).getState())).toMatchObject({
       metrosRadio: '8000',
       centroCiudadLat: '-36.4',
@@ -70,7 +77,11 @@ describe('the stored passenger', () => {
   test('is signed in behind the splash screen, and again with every new push token', async () => {
     storePassenger();
     const store = await start();
-    expect(selectAuth(store.getState())).toMatchObject({ token: 'token-1', hash: 'hash-1', idUsuario: '7' });
+    expect(selectAuth(store.getState())).toMatchObject({
+      token: 'token-1',
+      hash: 'hash-1',
+      idUsuario: '7',
+    });
     await elapse(999);
     expect(phone.splash).toBe(!isIos);
     await elapse(1);
@@ -79,7 +90,10 @@ describe('the stored passenger', () => {
     phone.listeners.token.forEach((listener) => listener('push-2'));
     await elapse();
     expect(server.sent('/login').map(({ tokenFCM }) => tokenFCM)).toEqual(['push-1', 'push-2']);
-    expect([selectAuth(store.getState()).token, phone.plain.get('tokenFCM')]).toEqual(['token-2', 'push-2']);
+    expect([selectAuth(store.getState()).token, phone.plain.get('tokenFCM')]).toEqual([
+      'token-2',
+      'push-2',
+    ]);
   });
 
   test('is signed in without a push token too', async () => {
@@ -108,7 +122,10 @@ describe('the stored passenger', () => {
     store.dispatch(closeSession());
     answer({ token: 'late' });
     await elapse();
-    expect([selectAuth(store.getState()).token, phone.plain.has('isLoggedIn')]).toEqual([undefined, false]);
+    expect([selectAuth(store.getState()).token, phone.plain.has('isLoggedIn')]).toEqual([
+      undefined,
+      false,
+    ]);
   });
 
   test('neither a dead store nor a silent server keeps the splash screen up', async () => {
@@ -129,7 +146,9 @@ test('a push message becomes an alert, a chat entry and a sound', async () => {
   const store = await start();
   registerBackgroundWork(store);
   const { message, background } = phone.listeners;
-  message.forEach((take) => take({ notification: { title: 'Central', body: 'uno' }, data: { comando: 'MO' } }));
+  message.forEach((take) =>
+    take({ notification: { title: 'Central', body: 'uno' }, data: { comando: 'MO' } }),
+  );
   store.dispatch(updateChatAux({ chatFocus: true }));
   message.forEach((take) => take({ notification: { body: 'dos' }, data: { comando: 'mo' } }));
   phone.soundFails = true;
@@ -141,7 +160,11 @@ test('a push message becomes an alert, a chat entry and a sound', async () => {
     { message: 'dos', date, sender: 'taxi', visto: true },
     { message: '', date, sender: 'taxi', visto: false },
   ]);
-  expect(phone.alerts).toEqual([{ title: 'Central', message: 'uno' }, { title: '', message: 'dos' }, { title: '' }]);
+  expect(phone.alerts).toEqual([
+    { title: 'Central', message: 'uno' },
+    { title: '', message: 'dos' },
+    { title: '' },
+  ]);
   expect(phone.sounds).toEqual(['notification', 'notification']);
   expect(phone.did.includes('register service')).toBe(!isIos);
 });

@@ -30,10 +30,12 @@ async function requestLocationPermission() {
   if (device.os === 'android') await notifications.requestPermission();
 }
 
+const isPushAllowed = async () =>
+  device.os !== 'ios' || push.requestPermission().catch(() => false);
+
 async function getToken() {
   try {
-    const refused = device.os === 'ios' && !(await push.requestPermission());
-    return refused ? IOS_TOKEN : await push.getToken();
+    return await push.getToken();
   } catch (error) {
     logFailure('Error al obtener el token:', error);
     return device.os === 'ios' ? IOS_TOKEN : readPushToken();
@@ -67,7 +69,10 @@ const checkAndUpdateToken = (): AppThunk<Promise<boolean>> => async (dispatch) =
 
 /** Starts everything that the app does at launch, none waiting for another. Returns its ending. */
 export const startUp = (): AppThunk<() => void> => (dispatch) => {
+  const subscriptions: (() => void)[] = [];
+  let ended = false;
   let splashTimer: ReturnType<typeof setTimeout> | undefined;
+
   function hideSplashIn(delay: number) {
     clearTimeout(splashTimer);
     if (delay === 0) system.hideSplash();
@@ -80,19 +85,24 @@ export const startUp = (): AppThunk<() => void> => (dispatch) => {
     hideSplashIn((await dispatch(checkAndUpdateToken())) ? SPLASH_LINGER : 0);
   }
 
+  async function followPushToken() {
+    const allowed = await isPushAllowed();
+    void saveTokenToDatabase(allowed ? await getToken() : IOS_TOKEN);
+    if (!allowed || ended) return;
+    subscriptions.push(push.onTokenRefresh((token) => void saveTokenToDatabase(token)));
+  }
+
   void dispatch(cargarParametros());
   requestLocationPermission().catch(logAs('Error al pedir permisos:'));
 
   // iOS asks for its permission in front of the app, with the spinner covering the wait.
   if (device.os === 'ios') dispatch(updateSpinner({ loading: true }));
   hideSplashIn(device.os === 'ios' ? 0 : SPLASH_LIMIT);
-  void getToken().then(saveTokenToDatabase);
+  void followPushToken();
+  subscriptions.push(push.onMessage((message) => dispatch(handleForegroundMessage(message))));
 
-  const subscriptions = [
-    push.onTokenRefresh((token) => void saveTokenToDatabase(token)),
-    push.onMessage((message) => dispatch(handleForegroundMessage(message))),
-  ];
   return () => {
+    ended = true;
     clearTimeout(splashTimer);
     for (const unsubscribe of subscriptions) unsubscribe();
   };

@@ -3,7 +3,20 @@ import { screen } from '@testing-library/react-native';
 import { isTripOpen } from '@/core/navigation/rootNavigation';
 import { selectChat } from '@/core/store/chat';
 import { selectOriginPin, selectTripId } from '@/core/store/travel';
-import { button, happen, input, launchInTrip, launchWithRoute, order, press, reach, shows, tick, type, wait } from '@test/app';
+import {
+  button,
+  happen,
+  input,
+  launchInTrip,
+  launchWithRoute,
+  order,
+  press,
+  reach,
+  shows,
+  tick,
+  type,
+  wait,
+} from '@test/app';
 import { phone, pressBack } from '@test/phone';
 import { dropped, Raw, REFUSED, server } from '@test/server';
 
@@ -35,7 +48,10 @@ describe('the trip map', () => {
 
   test('the panel follows the state, and the notice needs both its texts', async () => {
     await launchInTrip('ASG');
-    expect([shows('Unidad asignada - 27 (TX 481) en 4 min'), shows('Finalizar')]).toEqual([true, false]);
+    expect([shows('Unidad asignada - 27 (TX 481) en 4 min'), shows('Finalizar')]).toEqual([
+      true,
+      false,
+    ]);
     await reach('INI', { tituloAviso: 'Desvío' });
     expect([shows('Desvío'), shows('Finalizar')]).toEqual([false, true]);
 
@@ -50,7 +66,9 @@ describe('the trip map', () => {
     await launchInTrip('INI');
     server.on('/marcaSeguimiento', dropped);
     await press('Compartir Ubicación');
-    expect(phone.alerts).toEqual([{ title: 'Network request failed: http://ambrosal.example:8080/marcaSeguimiento' }]);
+    expect(phone.alerts).toEqual([
+      { title: 'Network request failed: http://ambrosal.example:8080/marcaSeguimiento' },
+    ]);
     server.on('/marcaSeguimiento', new Raw(500));
     await press('Compartir Ubicación');
     expect(phone.did.filter((what) => what.startsWith('share'))).toEqual([
@@ -87,10 +105,16 @@ describe('a shared search', () => {
     await giveUp();
     server.on('/calcula', dropped);
     await press('Si');
-    expect(server.sent('/cancela')).toMatchObject([{ idViaje: '900', causa: '-1', causaDescripcion: 'Se cancela la busqueda' }]);
+    expect(server.sent('/cancela')).toMatchObject([
+      { idViaje: '900', causa: '-1', causaDescripcion: 'Se cancela la busqueda' },
+    ]);
     expect(server.sent('/calcula').at(-1)?.compartido).toBe('false');
     await press('Confirmar');
-    expect(server.sent('/pedir')[1]).toMatchObject({ compartido: 'false', importe: '0 - 0', calleDestino: 'Nogal' });
+    expect(server.sent('/pedir')[1]).toMatchObject({
+      compartido: 'false',
+      importe: '0 - 0',
+      calleDestino: 'Nogal',
+    });
   });
 
   test('is given up whole, at the second try if the first fails', async () => {
@@ -120,8 +144,15 @@ describe('cancelling', () => {
     server.recover();
     await press('Cancelar');
     await press('Confirmar');
-    expect(server.sent('/cancela')[1]).toMatchObject({ causa: '3', causaDescripcion: 'Demora mucho' });
-    expect([isTripOpen(), selectTripId(store.getState()), server.sent('/historicos').length]).toEqual([false, '', 1]);
+    expect(server.sent('/cancela')[1]).toMatchObject({
+      causa: '3',
+      causaDescripcion: 'Demora mucho',
+    });
+    expect([
+      isTripOpen(),
+      selectTripId(store.getState()),
+      server.sent('/historicos').length,
+    ]).toEqual([false, '', 1]);
 
     server.calls = [];
     await wait(60_000);
@@ -162,7 +193,9 @@ describe('the chat', () => {
     server.on('/menspasajero', {});
     await press('Enviar');
     expect(input(CHAT_BOX)).toHaveDisplayValue('');
-    expect([server.sent('/menspasajero').length, screen.getAllByText('Hola').length]).toEqual([2, 1]);
+    expect([server.sent('/menspasajero').length, screen.getAllByText('Hola').length]).toEqual([
+      2, 1,
+    ]);
 
     const answer = server.hold('/menspasajero');
     await press('Enseguida voy');
@@ -198,7 +231,12 @@ describe('the emergency button', () => {
     await wait(1);
     await happen(() => answer({}));
     expect(dialled()).toBe(2);
-    expect(Object.keys(server.sent('/panico')[0] ?? {})).toEqual(['idEmpresa', 'hash', 'email', 'idViaje']);
+    expect(Object.keys(server.sent('/panico')[0] ?? {})).toEqual([
+      'idEmpresa',
+      'hash',
+      'email',
+      'idViaje',
+    ]);
   });
 
   test('only explains itself before the trip has started', async () => {

@@ -2,7 +2,12 @@ import { validate } from '@/core/forms/schema';
 
 import { registerSchemaFor } from './schemas';
 
-const VALID = { nombre: ' ', email: "ñandú.o'h+1&2@correo.example", telefono: '2995550199', fechaNacimiento: '03-04-1990' };
+const VALID = {
+  nombre: ' ',
+  email: "ñandú.o'h+1&2@correo.example",
+  telefono: '2995550199',
+  fechaNacimiento: '03-04-1990',
+};
 const TEN_DIGITS = 'El teléfono debe ser un número de 10 dígitos';
 const EIGHT_DIGITS = 'El teléfono debe tener 8 dígitos o 9 dígitos comenzando con "0".';
 const AGE = 'La edad debe ser entre 13 y 100 años';
@@ -33,5 +38,7 @@ test.each<[keyof typeof firms, string, string | number, string | undefined]>([
   ['curious', 'fechaNacimiento', '03-04-1925', AGE],
   ['curious', 'fechaNacimiento', '31-02-1990', AGE],
 ])('a %s firm, %s %j: %s', (firm, field, value, message) => {
-  expect(validate(registerSchemaFor(firms[firm]), { ...VALID, [field]: value })).toEqual({ [field]: message });
+  expect(validate(registerSchemaFor(firms[firm]), { ...VALID, [field]: value })).toEqual({
+    [field]: message,
+  });
 });

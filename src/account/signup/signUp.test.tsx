@@ -46,7 +46,11 @@ test('registration sends its ten keys, and the code opens a stored session', asy
   );
   expect(input(ORIGIN_INPUT)).toBeTruthy();
   expect(Object.fromEntries(phone.secure)).toEqual({ hash: 'hash-1' });
-  expect(Object.fromEntries(phone.plain)).toEqual({ isLoggedIn: 'true', email: 'ana@correo.example', tokenFCM: 'push-1' });
+  expect(Object.fromEntries(phone.plain)).toEqual({
+    isLoggedIn: 'true',
+    email: 'ana@correo.example',
+    tokenFCM: 'push-1',
+  });
 });
 
 test('a refused or failed registration says so and keeps the form', async () => {
@@ -62,7 +66,9 @@ test('a refused or failed registration says so and keeps the form', async () => 
 
 test('the gender picker starts on the value that will be sent', async () => {
   await launch({ datosUser: 'True' });
-  expect(screen.UNSAFE_queryByType(ValuePicker)?.props.value).toBe(device.os === 'ios' ? undefined : 'M');
+  expect(screen.UNSAFE_queryByType(ValuePicker)?.props.value).toBe(
+    device.os === 'ios' ? undefined : 'M',
+  );
 });
 
 test.each([

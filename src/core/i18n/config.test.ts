@@ -22,10 +22,13 @@ test.each([
   ['es_AR', '"en"', 'Home', '"en"'],
   ['en_US', 'es', 'Home', '"en"'],
   ['es_AR', '{"a":1}', 'Inicio', '"es"'],
-])('locale %s with %s stored reads "%s" and stores %s', async (locale, stored, home, storedAfter) => {
-  const started = await start(locale, stored);
-  expect([started.translate('drawer.home'), started.stored]).toEqual([home, storedAfter]);
-});
+])(
+  'locale %s with %s stored reads "%s" and stores %s',
+  async (locale, stored, home, storedAfter) => {
+    const started = await start(locale, stored);
+    expect([started.translate('drawer.home'), started.stored]).toEqual([home, storedAfter]);
+  },
+);
 
 test('a literal text comes back whole', async () => {
   const literal = 'Atención: el teléfono debe comenzar con "0".';

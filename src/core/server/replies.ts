@@ -80,7 +80,8 @@ export function readStatus(body: Json): TravelData {
     estado: text(body.estado),
     nombre: text(body.nombre),
     urlFoto: text(body.urlFoto),
-    importeCompartido: text(body.importeC),
+    // A plain trip can carry a 0 here, which must not take the place of its fare.
+    importeCompartido: Number(text(body.importeC)) === 0 ? '' : text(body.importeC),
     demora: body.demora ? text(body.demora) : '',
     calificacion: text(body.calificacion) || '0',
     latMovil: unit?.latitude ?? 0,

@@ -42,8 +42,12 @@ test('an expired session is renewed once, with the stored push token, before the
   await store.dispatch(callWithSession(motivos));
 
   expect(server.paths()).toEqual(['/motivos', '/login', '/menspasajero', '/motivos']);
-  expect(server.calls[1]?.address).toMatch(/\?idEmpresa=5&email=ana%40correo.example&hash=hash-1&tokenFCM=stored-push$/);
-  expect(Object.entries(server.calls[2]?.query ?? {})).toEqual(Object.entries({ ...CREDENTIALS, mensaje: 'hola' }));
+  expect(server.calls[1]?.address).toMatch(
+    /\?idEmpresa=5&email=ana%40correo.example&hash=hash-1&tokenFCM=stored-push$/,
+  );
+  expect(Object.entries(server.calls[2]?.query ?? {})).toEqual(
+    Object.entries({ ...CREDENTIALS, mensaje: 'hola' }),
+  );
   expect(lastToken()).toBe('Bearer token-1');
   expect(selectAuth(store.getState())).toMatchObject({ hash: SESSION.hash, email: SESSION.email });
 });
@@ -55,28 +59,34 @@ test.each([
   ['a 503', new Raw(503), true],
   ['a page of HTML', new Raw(200, '<html>'), true],
   ['a reply without a token', {}, true],
-])('after a renewal that meets %s the call goes out with the old token', async (_name, answer, kept) => {
-  const store = expiredStore();
-  server.on('/login', answer);
-  await store.dispatch(callWithSession(motivos)).catch(() => {});
+])(
+  'after a renewal that meets %s the call goes out with the old token',
+  async (_name, answer, kept) => {
+    const store = expiredStore();
+    server.on('/login', answer);
+    await store.dispatch(callWithSession(motivos)).catch(() => {});
 
-  expect(lastToken()).toBe('Bearer token-0');
-  expect(!!selectAuth(store.getState()).token).toBe(kept);
-  expect(phone.plain.has('isLoggedIn')).toBe(kept);
-  expect(phone.secure.get('hash')).toBe(SESSION.hash);
-});
+    expect(lastToken()).toBe('Bearer token-0');
+    expect(!!selectAuth(store.getState()).token).toBe(kept);
+    expect(phone.plain.has('isLoggedIn')).toBe(kept);
+    expect(phone.secure.get('hash')).toBe(SESSION.hash);
+  },
+);
 
-test.each([{ token: 'late' }, REFUSED])('a renewal answered after the logout changes nothing: %j', async (reply) => {
-  const store = signedInStore();
-  const answer = server.hold('/login');
-  const renewal = store.dispatch(handleLogin());
-  await elapse();
-  store.dispatch(closeSession());
-  store.dispatch(updateAuth({ token: 'next passenger' }));
-  answer(reply);
-  await renewal;
-  expect(selectAuth(store.getState())).toEqual({ token: 'next passenger' });
-});
+test.each([{ token: 'late' }, REFUSED])(
+  'a renewal answered after the logout changes nothing: %j',
+  async (reply) => {
+    const store = signedInStore();
+    const answer = server.hold('/login');
+    const renewal = store.dispatch(handleLogin());
+    await elapse();
+    store.dispatch(closeSession());
+    store.dispatch(updateAuth({ token: 'next passenger' }));
+    answer(reply);
+    await renewal;
+    expect(selectAuth(store.getState())).toEqual({ token: 'next passenger' });
+  },
+);
 
 test('the next passenger inherits nothing, not even an answer that is still on its way', async () => {
   const store = storeInTrip();
@@ -91,7 +101,10 @@ test('the next passenger inherits nothing, not even an answer that is still on i
 
   await expect(call).rejects.toThrow();
   const { authReducer, homeMapReducer, ...fresh } = createStore().getState();
-  expect(store.getState()).toMatchObject({ ...fresh, homeMapReducer: { homeMap: homeMapReducer.homeMap } });
+  expect(store.getState()).toMatchObject({
+    ...fresh,
+    homeMapReducer: { homeMap: homeMapReducer.homeMap },
+  });
   expect(selectAuth(store.getState())).toEqual(authReducer.auth);
   expect(selectRegistro(store.getState())).toEqual({ telefono: '1' });
 });

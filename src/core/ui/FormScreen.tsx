@@ -4,6 +4,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pixelSizeHorizontal } from '@/core/theme/sizes';
+import { device } from '@/platform/device';
+
+/** Only on iOS does the scroll view itself make room for the keyboard and reveal the input. */
+const isIos = device.os === 'ios';
 
 interface Props {
   /** Scrolls with the content, and runs from edge to edge. */
@@ -18,10 +22,15 @@ export function FormScreen({ header, children }: Props) {
   return (
     <KeyboardAvoidingView
       behavior="padding"
+      enabled={!isIos}
       keyboardVerticalOffset={headerHeight}
       style={styles.fill}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+      <ScrollView
+        automaticallyAdjustKeyboardInsets={isIos}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.grow}
+      >
         {header}
         <View style={[styles.content, { paddingBottom: bottom + 20 }]}>{children}</View>
       </ScrollView>

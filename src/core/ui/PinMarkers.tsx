@@ -32,7 +32,7 @@ export function PinMarker({ coords, titleKey, color, image }: PinProps) {
       title={translate(titleKey)}
       anchorY={1 - (MARGIN + DOT / 2) / height}
     >
-      <View style={styles.column}>
+      <View collapsable={false} style={styles.column}>
         {!!image && <Image source={image} style={styles.image} />}
         <View style={styles.dot}>
           <View style={[styles.centre, { backgroundColor: color }]} />

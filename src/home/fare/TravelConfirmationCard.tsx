@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeRoutes, type Screens } from '@/core/navigation/routes';
 import { selectHomeMap } from '@/core/store/homeMap';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectPlaces } from '@/core/store/places';
 import { selectIsShared, selectTravelFee } from '@/core/store/travel';
 import { raised, theme } from '@/core/theme/theme';
 import { CustomButton } from '@/core/ui/CustomButton';
@@ -28,6 +29,10 @@ export function TravelConfirmationCard() {
   const { bottom } = useSafeAreaInsets();
   const movingMap = useAppSelector((state) => selectHomeMap(state).movingMap);
   const shared = useAppSelector(selectIsShared);
+  // The fare on show is the old route's until the new address is known.
+  const pinIsMoving = useAppSelector(
+    (state) => selectPlaces(state).originSpinner || selectPlaces(state).destinationSpinner,
+  );
   const texto = useAppSelector((state) => selectTravelFee(state).texto);
   const { view, handleCalculatePress } = useFareCalculation();
   const sharedOrder = useOrder();
@@ -64,6 +69,7 @@ export function TravelConfirmationCard() {
             <SubmitButton
               text="Confirmar"
               busy={sharedOrder.waiting}
+              disabled={pinIsMoving}
               onPress={shared ? sharedOrder.submit : openOrderForm}
             />
           </>

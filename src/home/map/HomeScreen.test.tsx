@@ -10,7 +10,7 @@ import {
   updateTravel,
   updateTravelAux,
 } from '@/core/store/travel';
-import type { GeocoderResult } from '@/platform/types';
+import type { GeocoderResult, PositionResult } from '@/platform/types';
 import {
   DESTINATION_INPUT,
   dragTo,
@@ -33,7 +33,7 @@ const ELSEWHERE = { latitude: -36.3, longitude: -62.3 };
 
 const select = (label: string) => happen(() => fireEvent(input(label), 'focus'));
 
-async function pick(label: string, street = 'Nogal', number = '1234') {
+async function pick(label: string, street = 'Nogal', number = '850') {
   phone.forward = () => [address(street, number)];
   await select(label);
   await type(label, `${street} ${number}`);
@@ -43,7 +43,9 @@ async function pick(label: string, street = 'Nogal', number = '1234') {
 
 describe('opening', () => {
   test('the map goes to the passenger, and the server is asked once about that origin', async () => {
-    server.on('/cercanos', { moviles: [{ Latitud: 1, Longitud: 1, nro_movil: 11 }, { nro_movil: 12 }] });
+    server.on('/cercanos', {
+      moviles: [{ Latitud: 1, Longitud: 1, nro_movil: 11 }, { nro_movil: 12 }],
+    });
     await launchAtHome({ MuestraCercanos: 'True' });
     expect(homeMap().pans).toEqual([{ ...HERE, latitudeDelta: 0.004, longitudeDelta: 0.01 }]);
     expect(input(ORIGIN_INPUT)).toHaveDisplayValue('Alerce 1234');
@@ -110,12 +112,38 @@ describe('dragging', () => {
   test('a stop belongs to the input selected at that moment, and falls back on the web service', async () => {
     await launchAtHome();
     phone.reverse = () => Promise.reject(new Error('No geocoder'));
-    server.on('/maps/api/geocode/json', { results: [{ address_components: [{ types: ['route'], long_name: 'Sauce' }] }] });
+    server.on('/maps/api/geocode/json', {
+      results: [{ address_components: [{ types: ['route'], long_name: 'Sauce' }] }],
+    });
     await happen(() => homeMap().stop(THERE));
     await select(DESTINATION_INPUT);
     await wait(1500);
     expect(input(ORIGIN_INPUT)).toHaveDisplayValue('Sauce');
     expect(input(DESTINATION_INPUT)).toHaveDisplayValue('');
+  });
+});
+
+describe('pans', () => {
+  test('the way back to the origin does not become the destination that is selected meanwhile', async () => {
+    await launchAtHome();
+    await pick(DESTINATION_INPUT);
+    await wait(500);
+    await press('Borrar destino');
+    await wait(150);
+    await select(DESTINATION_INPUT);
+    await wait(2000);
+    expect(input(DESTINATION_INPUT)).toHaveDisplayValue('');
+  });
+
+  test('a position that comes late does not undo what the passenger has done since', async () => {
+    await launchAtHome();
+    let fix!: (position: PositionResult) => void;
+    phone.position = new Promise((resolve) => (fix = resolve));
+    await press('Mi ubicación');
+    await dragTo(THERE, 'Nogal', '50');
+    await happen(() => fix({ coords: HERE }));
+    await wait(2000);
+    expect(homeMap().center).toEqual(THERE);
   });
 });
 
@@ -137,20 +165,23 @@ describe('picked pins', () => {
     await wait(100);
     await select(DESTINATION_INPUT);
     await wait(2000);
-    expect(selectTravel(store.getState())).toMatchObject({ originPin: { address: 'Nogal' }, destinationPin: { address: '' } });
+    expect(selectTravel(store.getState())).toMatchObject({
+      originPin: { address: 'Nogal' },
+      destinationPin: { address: '' },
+    });
   });
 
   test('keep their corrected door number when the map returns to them', async () => {
     await launchAtHome();
     await pick(ORIGIN_INPUT);
     await wait(500);
-    await type(ORIGIN_INPUT, 'Nogal 1250');
+    await type(ORIGIN_INPUT, 'Nogal 870');
     await select(DESTINATION_INPUT);
     await dragTo(THERE, 'Sauce', '9');
     await select(ORIGIN_INPUT);
     await wait(2000);
     expect(homeMap().center).toEqual({ latitude: -36.51, longitude: -62.51 });
-    expect(input(ORIGIN_INPUT)).toHaveDisplayValue('Nogal 1250');
+    expect(input(ORIGIN_INPUT)).toHaveDisplayValue('Nogal 870');
   });
 
   test('do not come back after a drag, nor after the recentring that follows a rated trip', async () => {
@@ -220,6 +251,9 @@ describe('resumption', () => {
     await happen(() => store.dispatch(updateTravelAux({ cambiaLabelFinalizar: true })));
     server.on('/obtenerViaje', { viaje: [RUNNING] });
     await dragTo(ELSEWHERE, 'Sauce', '9');
-    expect([isTripOpen(), selectTravelAux(store.getState()).cambiaLabelFinalizar]).toEqual([true, false]);
+    expect([isTripOpen(), selectTravelAux(store.getState()).cambiaLabelFinalizar]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import { selectFlag } from '@/core/store/params';
 import { selectNearbyUnits } from '@/core/store/travel';
 import { selectCityRegion, useTenantAssets } from '@/core/tenant/selectors';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/core/theme/sizes';
+import { MapStatusBar } from '@/core/ui/MapStatusBar';
 import { MarkerDestination, MarkerOrigin } from '@/core/ui/PinMarkers';
 import { RoundButton } from '@/core/ui/RoundButton';
 import { UnitMarker } from '@/core/ui/UnitMarker';
@@ -34,6 +35,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
+      <MapStatusBar />
       <MapView
         ref={attachMap}
         style={styles.map}

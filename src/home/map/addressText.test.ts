@@ -15,11 +15,17 @@ test.each([
   ['12B', '12', '12B'],
   ['B12', '', 'B12'],
   [null, '', ''],
-])('door number %s is %j at the origin and %j at the destination', (number, origin, destination) => {
-  const result = address(' a b  c d e f g h', number);
-  expect(geocodedOrigin(THERE, result, ORIGIN)).toMatchObject({ address: 'a b c d e f', portNumber: origin });
-  expect(geocodedDestination(THERE, result).portNumber).toBe(destination);
-});
+])(
+  'door number %s is %j at the origin and %j at the destination',
+  (number, origin, destination) => {
+    const result = address(' a b  c d e f g h', number);
+    expect(geocodedOrigin(THERE, result, ORIGIN)).toMatchObject({
+      address: 'a b c d e f',
+      portNumber: origin,
+    });
+    expect(geocodedDestination(THERE, result).portNumber).toBe(destination);
+  },
+);
 
 test.each([
   ['Alerce', '1290', '1250'],

@@ -30,11 +30,13 @@ import { getAddresGeocoder } from './reverseGeocoder';
 const COMMIT_DELAY = 100;
 const GEOCODE_DELAY = 1500;
 
-/** What a map stop does, as decided at the moment of the stop. */
-type Resolution =
-  | { kind: 'geocode'; input: InputHome; center: Coords }
-  | { kind: 'commit'; input: InputHome; pin: MapPin }
-  | { kind: 'keep' };
+/** What the end of a movement does to one input's pin. */
+type Aim = { input: InputHome } & (
+  | { kind: 'geocode' }
+  | { kind: 'commit'; pin: MapPin }
+  /** The map returns to a picked pin of the order, which stays as it is. */
+  | { kind: 'keep' }
+);
 
 const isOnPin = (center: Coords, pin: Coords) =>
   Math.abs(center.latitude - pin.latitude) <= (device.os === 'ios' ? 0.00015 : 0.0001) &&
@@ -44,36 +46,44 @@ const isOnPin = (center: Coords, pin: Coords) =>
 export function createHomeMapController(store: AppStore) {
   const { dispatch, getState } = store;
   const answers = { ORIGIN: createLatest(), DESTINATION: createLatest() };
-  const selections = createLatest();
+  /** A pan that has to ask for something first gives way to whatever moves the map meanwhile. */
+  const pans = createLatest();
   let map: MapHandle | null = null;
   let running = false;
   let loading = true;
   /** The pan to the start position is not the passenger moving the map. */
   let flagPrimeraCargaMapa = true;
-  /** The pan under way returns to a pin of the order, which its stop must leave as it is. */
-  let keepsPin = false;
+  /** Of the pan under way. A drag has none: its stop belongs to the input selected by then. */
+  let panAim: Aim | undefined;
   let geocodeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  const panTo = (coords: Coords) => map?.animateToRegion(streetRegion(coords));
+  const selectedInput = () => selectHomeMap(getState()).inputSelected;
 
-  /** Says what the next stop is for. Any later pan or drag says so anew. */
-  function expectStop(kind: Resolution['kind']) {
-    keepsPin = kind === 'keep';
-    const clickCalleDestino = kind !== 'geocode';
+  function setPanAim(aim: Aim | undefined) {
+    panAim = aim;
+    const clickCalleDestino = !!aim && aim.kind !== 'geocode';
     if (selectHomeMap(getState()).clickCalleDestino !== clickCalleDestino) {
       dispatch(updateHomeMap({ clickCalleDestino }));
     }
   }
 
-  function panToPicked(coords: Coords) {
-    selections.overtake();
+  function pan(coords: Coords, aim: Aim) {
+    // A pin that was picked must not be lost because its own pan is cut short.
+    if (panAim?.kind === 'commit') commit(panAim);
+    pans.overtake();
     clearTimeout(geocodeTimer);
-    expectStop('commit');
-    panTo(coords);
+    setPanAim(aim);
+    map?.animateToRegion(streetRegion(coords));
+  }
+
+  /** Pans to the pin that waits in the home-map record for the selected input. */
+  function panToPicked(coords: Coords) {
+    const input = selectedInput();
+    pan(coords, { kind: 'commit', input, pin: selectHomeMap(getState())[inputFields[input].pin] });
   }
 
   function panToRepeat({ lat, long }: RepeatPosition) {
-    if (lat === 0 || long === 0) expectStop('geocode');
+    if (lat === 0 || long === 0) setPanAim(undefined);
     else panToPicked({ latitude: lat, longitude: long });
   }
 
@@ -81,13 +91,10 @@ export function createHomeMapController(store: AppStore) {
   function showResumedTrip() {
     answers.ORIGIN.overtake();
     answers.DESTINATION.overtake();
-    clearTimeout(geocodeTimer);
-    stopSpinners();
+    setPanAim(undefined);
     const { coords } = selectOriginPin(getState());
-    if (!coords) return;
     dispatch(updateHomeMap({ inputSelected: InputsHome.ORIGIN }));
-    expectStop('keep');
-    panTo(coords);
+    if (coords) pan(coords, { kind: 'keep', input: InputsHome.ORIGIN });
   }
 
   const stopSpinners = () =>
@@ -108,25 +115,16 @@ export function createHomeMapController(store: AppStore) {
     );
   }
 
-  function resolve(resolution: Resolution) {
-    if (resolution.kind === 'geocode') {
-      void getTheAddresGeocoder(resolution.input, resolution.center);
-      return;
-    }
-    stopSpinners();
-    expectStop('geocode');
-    if (resolution.kind === 'commit') {
-      answers[resolution.input].overtake();
-      dispatch(updateTravel({ [inputFields[resolution.input].pin]: resolution.pin }));
-    }
+  function commit({ input, pin }: { input: InputHome; pin: MapPin }) {
+    answers[input].overtake();
+    dispatch(updateTravel({ [inputFields[input].pin]: pin }));
   }
 
-  function pinResolution(): Resolution {
-    const homeMap = selectHomeMap(getState());
-    const input = homeMap.inputSelected;
-    return keepsPin
-      ? { kind: 'keep' }
-      : { kind: 'commit', input, pin: homeMap[inputFields[input].pin] };
+  function resolve(aim: Aim, center: Coords) {
+    setPanAim(undefined);
+    if (aim.kind === 'geocode') void getTheAddresGeocoder(aim.input, center);
+    else stopSpinners();
+    if (aim.kind === 'commit') commit(aim);
   }
 
   /** Whether the camera stands on the pin; nothing when the camera cannot be read. */
@@ -142,7 +140,7 @@ export function createHomeMapController(store: AppStore) {
   async function openAtDevicePosition(onLocated: () => void) {
     const position = await dispatch(getCurrentLocation());
     if (!running) return;
-    panTo(position);
+    pan(position, { kind: 'geocode', input: InputsHome.ORIGIN });
     loading = false;
     onLocated();
     dispatch(updateAuxMap({ seMueve: false }));
@@ -179,14 +177,17 @@ export function createHomeMapController(store: AppStore) {
 
     /** Runs at every camera step, so it dispatches only what is not set yet. */
     handleOnChangeMap(isGesture: boolean) {
-      if (isGesture) expectStop('geocode');
+      if (isGesture) {
+        pans.overtake();
+        setPanAim(undefined);
+      }
       const state = getState();
-      const { inputSelected, movingMap } = selectHomeMap(state);
       if (!loading) {
         if (!selectSeMueve(state)) dispatch(updateAuxMap({ seMueve: true }));
-        if (!flagPrimeraCargaMapa && !movingMap) dispatch(updateHomeMap({ movingMap: true }));
+        if (!flagPrimeraCargaMapa && !selectHomeMap(state).movingMap)
+          dispatch(updateHomeMap({ movingMap: true }));
       }
-      const { spinner } = inputFields[inputSelected];
+      const { spinner } = inputFields[panAim?.input ?? selectedInput()];
       if (!selectPlaces(state)[spinner]) dispatch(updatePlaces({ [spinner]: true }));
     },
 
@@ -194,35 +195,26 @@ export function createHomeMapController(store: AppStore) {
       flagPrimeraCargaMapa = false;
       dispatch(updateAuxMap({ seMueve: false }));
       dispatch(updateHomeMap({ movingMap: false }));
-      const { clickCalleDestino, inputSelected: input } = selectHomeMap(getState());
-      const resolution: Resolution = clickCalleDestino
-        ? pinResolution()
-        : { kind: 'geocode', input, center };
+      const aim = panAim ?? { kind: 'geocode', input: selectedInput() };
       clearTimeout(geocodeTimer);
       geocodeTimer = setTimeout(
         () => {
-          if (!selectSeMueve(getState())) resolve(resolution);
+          if (!selectSeMueve(getState())) resolve(aim, center);
         },
-        resolution.kind === 'geocode' ? GEOCODE_DELAY : COMMIT_DELAY,
+        aim.kind === 'geocode' ? GEOCODE_DELAY : COMMIT_DELAY,
       );
     },
 
     /** Selects an address input, and brings the map back to its pin. */
     async selectInput(input: InputHome) {
-      const before = selectHomeMap(getState());
-      if (before.clickCalleDestino) {
-        // The map is already on its way to this input's pin.
-        if (before.inputSelected === input) return;
-        // The passenger was quicker than the pan: its pin counts now, and its stop is spent.
-        resolve(pinResolution());
-        if (selectSeMueve(getState())) expectStop('keep');
-      }
-      const isLatest = selections.begin();
+      const isLatest = pans.begin();
       dispatch(updateHomeMap({ inputSelected: input }));
+      // The map is already on its way to where this input's pin will be.
+      if (panAim?.input === input) return;
       const { coords, place } = selectTravel(getState())[inputFields[input].pin];
-      if (!coords || (await isCameraOn(coords)) !== false || !isLatest()) return;
-      expectStop(place ? 'keep' : 'geocode');
-      panTo(coords);
+      if (!coords) return;
+      const isThere = panAim ? false : await isCameraOn(coords);
+      if (isThere === false && isLatest()) pan(coords, { kind: place ? 'keep' : 'geocode', input });
     },
 
     async isInPositionOrigin() {
@@ -232,11 +224,10 @@ export function createHomeMapController(store: AppStore) {
 
     /** Pans to the device position. Without one, nothing happens and nothing is shown. */
     async centerMap() {
+      const isLatest = pans.begin();
       const position = await location.getPosition();
-      if (!('coords' in position)) return;
-      selections.overtake();
-      expectStop('geocode');
-      panTo(position.coords);
+      if ('coords' in position && isLatest())
+        pan(position.coords, { kind: 'geocode', input: selectedInput() });
     },
   };
 }

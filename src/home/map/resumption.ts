@@ -1,5 +1,6 @@
+import { enterTrip } from '@/core/flows/enterTrip';
 import { logAs } from '@/core/log';
-import { isTripOpen, openTrip } from '@/core/navigation/rootNavigation';
+import { isTripOpen } from '@/core/navigation/rootNavigation';
 import { cercanos, motivos, obtenerViaje } from '@/core/server/client';
 import { type LatestTrip, TripState } from '@/core/server/records';
 import { number } from '@/core/server/untrusted';
@@ -9,7 +10,6 @@ import type { AppStore, AppThunk } from '@/core/store/store';
 import {
   selectLastFinishedTrip,
   selectOriginPin,
-  startTrip,
   updateMotivos,
   updateTravel,
   updateTravelFee,
@@ -40,7 +40,6 @@ const fetchData =
 const resume =
   (trip: LatestTrip): AppThunk =>
   (dispatch, getState) => {
-    dispatch(startTrip(trip.idViaje));
     if (trip.origin) {
       dispatch(
         updateTravel({
@@ -53,7 +52,7 @@ const resume =
       );
     }
     dispatch(updateTravelFee({ travelCost: trip.importeMin, travelCostMax: trip.importeMax }));
-    openTrip();
+    dispatch(enterTrip(trip.idViaje));
   };
 
 interface HomeMap {

@@ -2,7 +2,17 @@ import { screen } from '@testing-library/react-native';
 
 import { isTripOpen } from '@/core/navigation/rootNavigation';
 import { resetTravelState, selectTravelAux, updateTravelAux } from '@/core/store/travel';
-import { happen, launchAtHome, launchWithRoute, order, press, shows, tick, type, wait } from '@test/app';
+import {
+  happen,
+  launchAtHome,
+  launchWithRoute,
+  order,
+  press,
+  shows,
+  tick,
+  type,
+  wait,
+} from '@test/app';
 import { phone } from '@test/phone';
 import { dropped, REFUSED, server } from '@test/server';
 
@@ -40,7 +50,10 @@ test('the order carries every choice, and a failed favourite does not hold it up
       tiempoEstimadoCalcular: '12',
     },
   ]);
-  expect([isTripOpen(), selectTravelAux(store.getState()).cambiaLabelFinalizar]).toEqual([true, false]);
+  expect([isTripOpen(), selectTravelAux(store.getState()).cambiaLabelFinalizar]).toEqual([
+    true,
+    false,
+  ]);
 });
 
 test('the button stays busy for 3 s, and beyond that while the request waits, for at most 30 s', async () => {

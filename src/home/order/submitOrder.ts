@@ -1,10 +1,10 @@
+import { enterTrip } from '@/core/flows/enterTrip';
 import { log, logAs, logFailure } from '@/core/log';
-import { openTrip } from '@/core/navigation/rootNavigation';
 import { altaFavorito, listarFavoritos, pedirViaje } from '@/core/server/client';
 import { callWithoutRenewal, callWithSession } from '@/core/session/calls';
 import { updateFavoritosData } from '@/core/store/favoritos';
 import type { AppThunk } from '@/core/store/store';
-import { selectOriginPin, startTrip, updateTravel } from '@/core/store/travel';
+import { selectOriginPin, updateTravel } from '@/core/store/travel';
 
 import { favoriteRequest, type OrderChoices, tripRequest } from './tripRequest';
 
@@ -35,8 +35,7 @@ export const submitOrder =
         log('Error during pedir orden: refused');
         return false;
       }
-      dispatch(startTrip(reply.idViaje));
-      openTrip();
+      dispatch(enterTrip(reply.idViaje));
       return true;
     } catch (error) {
       logFailure('Error during pedir order2:', error);

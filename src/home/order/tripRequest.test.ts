@@ -30,10 +30,22 @@ test.each<[Partial<TravelState['travel']>, Partial<TravelState['travelFee']>, ob
       descuento: '',
     },
   ],
-  [{ destinationPin: { ...DESTINATION, portNumber: '0' } }, {}, { destino: 'Nogal', nroDestino: '0' }],
-  [{ destinationPin: { ...DESTINATION, portNumber: '' } }, {}, { destino: 'Nogal', nroDestino: '' }],
+  [
+    { destinationPin: { ...DESTINATION, portNumber: '0' } },
+    {},
+    { destino: 'Nogal', nroDestino: '0' },
+  ],
+  [
+    { destinationPin: { ...DESTINATION, portNumber: '' } },
+    {},
+    { destino: 'Nogal', nroDestino: '' },
+  ],
   [{ originPin: { ...ORIGIN, portNumber: '', portNumberMod: '9' } }, {}, { nroPuerta: '0' }],
-  [{}, { distancia: '', time: 'unos 5', descuento: '0' }, { kmEstimadoCalcular: '0', tiempoEstimadoCalcular: '0', descuento: '' }],
+  [
+    {},
+    { distancia: '', time: 'unos 5', descuento: '0' },
+    { kmEstimadoCalcular: '0', tiempoEstimadoCalcular: '0', descuento: '' },
+  ],
 ])('what stands in for a missing value (%#)', (travel, fee, expected) => {
   const store = storeInTrip();
   store.dispatch(updateTravel(travel));

@@ -37,6 +37,7 @@ export function useOrder() {
   const [requests] = useState(createLatest);
   const waitLimit = useTimeout();
   const favorite = favoriteUnder === destinationPin;
+  if (favoriteUnder && !favorite) setFavoriteUnder(undefined);
 
   const { reset, getValues } = orderForm;
   useEffect(() => {

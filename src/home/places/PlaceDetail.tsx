@@ -43,12 +43,6 @@ export function PlaceDetail({ title, place, facts, setRepeat }: Props) {
       >
         <PinMarker coords={place.coords} titleKey="globals.origin" color={theme.colors.primary} />
       </MapView>
-      <RoundButton
-        icon="chevron-left"
-        label="Volver"
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      />
       <CustomBottomSheet needClose={false}>
         <View style={styles.row}>
           <Text variant="titleMedium" style={[styles.fill, boldFont]}>
@@ -79,6 +73,12 @@ export function PlaceDetail({ title, place, facts, setRepeat }: Props) {
         <Divider />
         <CustomButton text="Ir" onPress={() => dispatch(reuseAsPickup(place, setRepeat))} />
       </CustomBottomSheet>
+      <RoundButton
+        icon="chevron-left"
+        label="Volver"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      />
     </View>
   );
 }

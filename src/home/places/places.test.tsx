@@ -1,14 +1,36 @@
 import { screen } from '@testing-library/react-native';
 
-import { happen, homeMap, input, launchAtHome, openFromMenu, ORIGIN_INPUT, press, shows, wait } from '@test/app';
+import {
+  happen,
+  homeMap,
+  input,
+  launchAtHome,
+  openFromMenu,
+  ORIGIN_INPUT,
+  press,
+  shows,
+  wait,
+} from '@test/app';
 import { pressAlertButton } from '@test/phone';
 import { dropped, server } from '@test/server';
 
 import { outcomeText } from '../history/history';
 import { formatoFecha } from './formatoFecha';
 
-const FAVOURITE = { IdDireccion: 8, Calle: 'Roble', NroPuerta: 77, Latitud: -36.1, Longitud: -62.1 };
-const PAST_TRIP = { nombre_calle: 'Sauce', numero: '9', latitud: -36.2, longitud: -62.2, cod_motivo_cancelacion: null };
+const FAVOURITE = {
+  IdDireccion: 8,
+  Calle: 'Roble',
+  NroPuerta: 77,
+  Latitud: -36.1,
+  Longitud: -62.1,
+};
+const PAST_TRIP = {
+  nombre_calle: 'Sauce',
+  numero: '9',
+  latitud: -36.2,
+  longitud: -62.2,
+  cod_motivo_cancelacion: null,
+};
 
 test.each([
   ['2023-12-31T22:30:00', '01/01/2024 01:30'],

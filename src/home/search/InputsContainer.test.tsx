@@ -1,7 +1,19 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { selectTravelFee } from '@/core/store/travel';
-import { DESTINATION_INPUT, happen, homeMap, input, launchAtHome, launchWithRoute, ORIGIN_INPUT, press, shows, type, wait } from '@test/app';
+import {
+  DESTINATION_INPUT,
+  happen,
+  homeMap,
+  input,
+  launchAtHome,
+  launchWithRoute,
+  ORIGIN_INPUT,
+  press,
+  shows,
+  type,
+  wait,
+} from '@test/app';
 import { phone } from '@test/phone';
 import { server } from '@test/server';
 
@@ -22,7 +34,10 @@ test('the fourth character starts a search 400 ms after the last keystroke, whic
 
   await type(DESTINATION_INPUT, '');
   await wait(400);
-  expect([shows('Ampliar Busqueda...'), server.sent('/origenesDestinos').length]).toEqual([false, 2]);
+  expect([shows('Ampliar Busqueda...'), server.sent('/origenesDestinos').length]).toEqual([
+    false,
+    2,
+  ]);
 });
 
 test('the hint at the widen row shows for a while, and never after a widening', async () => {
@@ -48,7 +63,10 @@ test('the hint at the widen row shows for a while, and never after a widening', 
 test('one input is read-only while the other is being resolved', async () => {
   await launchAtHome();
   await happen(() => homeMap().step());
-  expect([input(ORIGIN_INPUT).props.readOnly, input(DESTINATION_INPUT).props.readOnly]).toEqual([false, true]);
+  expect([input(ORIGIN_INPUT).props.readOnly, input(DESTINATION_INPUT).props.readOnly]).toEqual([
+    false,
+    true,
+  ]);
 });
 
 test('the close icon clears the destination and its fare', async () => {

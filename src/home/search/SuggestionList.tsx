@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { KeepFocus } from '@/platform/KeepFocus';
 import { inputFields } from '../inputFields';
 import type { AddressSearch } from './addressSearch';
 
+const ROW_HEIGHT = 46;
 const HINT_DELAY = 500;
 const HINT_DURATION = 6500;
 
@@ -24,10 +25,20 @@ export function SuggestionList({ search }: { search: AddressSearch }) {
   const rows = useAppSelector(
     (state) => selectPlaces(state)[inputFields[selectHomeMap(state).inputSelected].list],
   );
+  const scroller = useRef<ScrollView>(null);
+  const content = useRef({ height: 0, widened: false });
   if (rows.length === 0) return null;
   const widen = rows.find((row) => row.kind === 'widen');
 
+  /** The rows that a widening adds would otherwise lie unseen below a full list. */
+  function revealNewRows(_width: number, height: number) {
+    const before = content.current;
+    content.current = { height, widened: false };
+    scroller.current?.scrollTo({ y: before.widened ? before.height - ROW_HEIGHT : 0 });
+  }
+
   async function press(row: PlaceSuggestion) {
+    content.current.widened = row.kind === 'widen';
     if (row.kind === 'widen') await search.ampliarBusqueda(row.textBusqueda);
     else if (await search.pick(row)) Keyboard.dismiss();
   }
@@ -35,7 +46,12 @@ export function SuggestionList({ search }: { search: AddressSearch }) {
   return (
     <KeepFocus>
       <View style={styles.box}>
-        <ScrollView keyboardShouldPersistTaps="always" style={styles.places}>
+        <ScrollView
+          ref={scroller}
+          onContentSizeChange={revealNewRows}
+          keyboardShouldPersistTaps="always"
+          style={styles.places}
+        >
           {rows
             .filter((row) => row !== widen && !isBroken(row))
             .map((row, index) => (
@@ -101,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    minHeight: 46,
+    minHeight: ROW_HEIGHT,
     paddingVertical: 6,
     paddingHorizontal: 10,
     borderTopWidth: StyleSheet.hairlineWidth,

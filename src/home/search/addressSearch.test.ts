@@ -1,4 +1,9 @@
-import { selectHomeMap, selectPlacesToken, selectPlaceType, updateHomeMap } from '@/core/store/homeMap';
+import {
+  selectHomeMap,
+  selectPlacesToken,
+  selectPlaceType,
+  updateHomeMap,
+} from '@/core/store/homeMap';
 import { type PredictionSuggestion, selectPlaces } from '@/core/store/places';
 import { address, phone } from '@test/phone';
 import { dropped, Raw, server } from '@test/server';
@@ -33,18 +38,37 @@ function setUp() {
 
 test.each([
   ['Alerce', [address('Alerce', '5')], {}, 'GEOCODER', ['Alerce 5, Villa', WIDEN]],
-  ['alerce 12', [address('Av. Alerce', '12'), address('Sauce', '12')], {}, 'GEOCODER', ['alerce 12', 'Sauce 12, Villa', WIDEN]],
+  [
+    'alerce 12',
+    [address('Av. Alerce', '12'), address('Sauce', '12')],
+    {},
+    'GEOCODER',
+    ['alerce 12', 'Sauce 12, Villa', WIDEN],
+  ],
   ['Alerce ', [], {}, 'GEOCODER', [WIDEN]],
   ['Alerce ', [address('Alerce', '5')], places(0), 'QUORVEL', [WIDEN]],
-  ['Alerce', [address('Alerce', '5'), address('Alerce', '6')], places(1), 'QUORVEL', ['Club Roble 0', WIDEN]],
-  ['Alerce 12', [address('Alerce', '13')], places(7), 'QUORVEL', [...[0, 1, 2, 3, 4].map((n) => `Club Roble ${n}`), WIDEN]],
+  [
+    'Alerce',
+    [address('Alerce', '5'), address('Alerce', '6')],
+    places(1),
+    'QUORVEL',
+    ['Club Roble 0', WIDEN],
+  ],
+  [
+    'Alerce 12',
+    [address('Alerce', '13')],
+    places(7),
+    'QUORVEL',
+    [...[0, 1, 2, 3, 4].map((n) => `Club Roble ${n}`), WIDEN],
+  ],
   ['Plaza', [address(null, null)], { idLugar: 0 }, 'GOOGLE', ['Museo, Villa']],
   ['Los Tilos 12', [address('Los Tilos', '12')], { error: true }, 'GOOGLE', ['Museo, Villa']],
   ['Los Tilos 12', [], dropped, 'GEOCODER', []],
   ['     ', [], {}, 'GEOCODER', []],
 ])('the cascade for %j (%#)', async (text, deviceResults, serverAnswer, source, expected) => {
   const { store, search, rows } = setUp();
-  phone.forward = (asked) => (asked === `${text}, Villa Ambrosal, Argentina` ? deviceResults : Promise.reject(new Error()));
+  phone.forward = (asked) =>
+    asked === `${text}, Villa Ambrosal, Argentina` ? deviceResults : Promise.reject(new Error());
   server.on('/buscaPlacexTexto', serverAnswer);
   await search.searchLocations2(text, 'ORIGIN');
   expect([selectPlaceType(store.getState()), rows()]).toEqual([source, expected]);
@@ -75,7 +99,12 @@ test('recent addresses without a door number are left out, and an overtaken answ
   const answer = server.hold('/origenesDestinos');
   void search.loadRecent('ORIGIN');
   await elapse();
-  answer({ origenes: [{ NombreCalle: 'Roble', NroPuerta: 0, ...at }, { NombreCalle: 'Sauce', ...at }] });
+  answer({
+    origenes: [
+      { NombreCalle: 'Roble', NroPuerta: 0, ...at },
+      { NombreCalle: 'Sauce', ...at },
+    ],
+  });
   await elapse();
   expect(rows()).toEqual(['Roble 0']);
 
@@ -98,7 +127,11 @@ describe('picking a prediction', () => {
   const details = (components: Record<string, string>) => ({
     result: {
       geometry: { location: { lat: 1, lng: 2 } },
-      address_components: Object.entries(components).map(([type, name]) => ({ types: [type], short_name: name, long_name: name })),
+      address_components: Object.entries(components).map(([type, name]) => ({
+        types: [type],
+        short_name: name,
+        long_name: name,
+      })),
     },
   });
 
@@ -110,7 +143,11 @@ describe('picking a prediction', () => {
     const { store, search } = setUp();
     server.on(DETAILS, details(components));
     await search.pick(prediction(description, 'route'));
-    expect(selectHomeMap(store.getState()).originPin).toMatchObject({ address: street, portNumber, place: true });
+    expect(selectHomeMap(store.getState()).originPin).toMatchObject({
+      address: street,
+      portNumber,
+      place: true,
+    });
     expect(server.paths()).toEqual([DETAILS]);
   });
 
@@ -118,7 +155,10 @@ describe('picking a prediction', () => {
     const { store, search } = setUp();
     const token = selectPlacesToken(store.getState());
     expect(await search.pick(prediction('Café', 'cafe'))).toBe(false);
-    server.on(DETAILS, details({ route: 'Fresno', street_number: '850', administrative_area_level_1: 'Pampa' }));
+    server.on(
+      DETAILS,
+      details({ route: 'Fresno', street_number: '850', administrative_area_level_1: 'Pampa' }),
+    );
     await search.pick(prediction('Café', 'cafe'));
 
     expect(server.sent(DETAILS).map(({ sessiontoken }) => sessiontoken)).toEqual([token, token]);
@@ -133,6 +173,9 @@ describe('picking a prediction', () => {
     server.on(DETAILS, details({}));
     const picking = search.pick(prediction('El Faro', 'route'));
     store.dispatch(updateHomeMap({ inputSelected: 'DESTINATION' }));
-    expect([await picking, selectHomeMap(store.getState()).clickCalleDestino]).toEqual([false, false]);
+    expect([await picking, selectHomeMap(store.getState()).clickCalleDestino]).toEqual([
+      false,
+      false,
+    ]);
   });
 });

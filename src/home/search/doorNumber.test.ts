@@ -17,5 +17,7 @@ test.each([
 });
 
 test('a pin without a door number has none to correct', () => {
-  expect(readOriginTyping('Alerce 50', { ...ORIGIN, portNumber: '' }, emptyPin)).toEqual({ kind: 'search' });
+  expect(readOriginTyping('Alerce 50', { ...ORIGIN, portNumber: '' }, emptyPin)).toEqual({
+    kind: 'search',
+  });
 });

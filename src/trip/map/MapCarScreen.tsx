@@ -6,6 +6,7 @@ import { TripState } from '@/core/server/records';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectTripState } from '@/core/store/travel';
 import { selectCityRegion } from '@/core/tenant/selectors';
+import { MapStatusBar } from '@/core/ui/MapStatusBar';
 import { MarkerDestination, MarkerOrigin } from '@/core/ui/PinMarkers';
 import { RoundButton } from '@/core/ui/RoundButton';
 import { MapView } from '@/platform/map';
@@ -22,6 +23,7 @@ export function MapCarScreen() {
   const cityRegion = useAppSelector(selectCityRegion);
   return (
     <View style={styles.screen}>
+      <MapStatusBar />
       <MapView
         ref={mapRef}
         style={{ height: inTrip ? '100%' : '88%' }}
@@ -45,24 +47,24 @@ export function MapCarScreen() {
 function OnBoard() {
   const started = useAppSelector((state) => selectTripState(state) === TripState.STARTED);
   const notice = useTripNotice();
+  const { top } = useSafeAreaInsets();
   if (!started) return null;
   return (
     <>
-      {notice && <NotificationCard {...notice} cardTop={130} />}
-      <HamburgDrawMenu topMenu={80} />
+      {notice && <NotificationCard {...notice} cardTop={top + 130} />}
+      <HamburgDrawMenu topMenu={top + 80} />
     </>
   );
 }
 
-function HamburgDrawMenu({ topMenu = 70 }) {
+function HamburgDrawMenu({ topMenu }: { topMenu: number }) {
   const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
   return (
     <RoundButton
       icon="menu"
       label="Menú del viaje"
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      style={{ left: 10, top: top + topMenu }}
+      style={{ left: 10, top: topMenu }}
     />
   );
 }

@@ -9,12 +9,14 @@ const MONITOR_TASK_ID = 'taskid';
 const MONITOR_SERVICE_ID = 1244;
 const TRIP_STATUS_NOTIFICATION_ID = '123';
 const TRIP_STATUS_CHANNEL_ID = 'default';
+/** Not the launcher icon: that one is adaptive, and the status bar would draw it as a blob. */
+const STATUS_BAR_ICON = 'notification_icon';
 
 const PERSISTENT_NOTIFICATION: ServiceNotification = {
   id: MONITOR_SERVICE_ID,
   title: 'Monitor Viaje',
   message: 'Monitoreando el estado del viaje',
-  icon: 'ic_launcher',
+  icon: STATUS_BAR_ICON,
   color: '#000000',
   button: { label: 'parar', pressAction: 'stopAll' },
   progress: { max: 100, current: 90 },
@@ -67,7 +69,7 @@ export function createBackgroundWatch() {
       channelId: notificationChannelId,
       title: 'Estado del viaje',
       body,
-      smallIcon: 'ic_launcher',
+      smallIcon: STATUS_BAR_ICON,
     });
   }
 

@@ -30,7 +30,8 @@ function start(store = storeInTrip()) {
   return { store, seen, monitor, estado: () => selectTravelData(store.getState()).estado };
 }
 
-const notified = () => phone.did.filter((what) => what.startsWith('notify')).map((what) => what.slice(7));
+const notified = () =>
+  phone.did.filter((what) => what.startsWith('notify')).map((what) => what.slice(7));
 const serviceLog = () => phone.did.filter((what) => what.endsWith(' service'));
 
 test('a whole trip: each sound and notification once, the rating once, and then silence', async () => {
@@ -43,7 +44,9 @@ test('a whole trip: each sound and notification once, the rating once, and then 
   }
   expect(panels).toEqual([false, true, false, true, true, true, true, true]);
   expect([phone.sounds, seen.finished, phone.service]).toEqual([['asignado', 'bocina'], 1, false]);
-  expect(notified()).toEqual(isAndroid ? ['Se le ha asignado un movil', 'El movil esta en la puerta', 'Viaje iniciado'] : []);
+  expect(notified()).toEqual(
+    isAndroid ? ['Se le ha asignado un movil', 'El movil esta en la puerta', 'Viaje iniciado'] : [],
+  );
   expect(seen.framed.at(0)).toEqual([HERE, THERE]);
   expect(seen.framed.at(2)).toEqual([HERE, THERE, { latitude: -36.52, longitude: -62.52 }]);
   expect(jest.getTimerCount()).toBe(0);
@@ -96,7 +99,12 @@ test("stopping leaves nothing behind, and a late reply does not reach the next t
   store.dispatch(startTrip('901'));
   for (let call = 0; call < 3; call++) answer({ ...STATUS, estado: 'FIN' });
   await elapse();
-  expect([estado(), jest.getTimerCount(), pressBack(), phone.listeners.active.size]).toEqual(['', 0, false, 0]);
+  expect([estado(), jest.getTimerCount(), pressBack(), phone.listeners.active.size]).toEqual([
+    '',
+    0,
+    false,
+    0,
+  ]);
   expect([phone.service, phone.notification]).toEqual([false, undefined]);
 });
 
@@ -119,12 +127,12 @@ test('a shared trip asks every three minutes in which its record stands still', 
 
 if (isAndroid) {
   describe('the foreground service', () => {
-    test('restarts after a sound in the foreground', async () => {
+    test('is posted anew after a sound in the foreground, without a gap', async () => {
       server.setStatus('ASG');
       const { seen, estado } = start();
       await elapse(1000);
       expect([seen.inTrip, estado()]).toEqual([true, '']);
-      expect(serviceLog()).toEqual(['start service', 'stop service', 'start service']);
+      expect(serviceLog()).toEqual(['start service', 'start service']);
     });
 
     test('goes on untouched in the background, notification included, without replaying a sound', async () => {
@@ -133,10 +141,16 @@ if (isAndroid) {
       setActive(false);
       server.setStatus('ASG');
       await elapse(60_000);
-      expect([phone.sounds, phone.notification]).toEqual([['asignado'], 'Se le ha asignado un movil']);
+      expect([phone.sounds, phone.notification]).toEqual([
+        ['asignado'],
+        'Se le ha asignado un movil',
+      ]);
       server.setStatus('PUE');
       await elapse(60_000);
-      expect([serviceLog(), phone.notification]).toEqual([['start service'], 'El movil esta en la puerta']);
+      expect([serviceLog(), phone.notification]).toEqual([
+        ['start service'],
+        'El movil esta en la puerta',
+      ]);
     });
 
     test('waits for the foreground when it is due in the background', async () => {
@@ -156,7 +170,11 @@ if (isAndroid) {
       start(store).monitor.close();
       server.calls = [];
       await elapse(15_000);
-      expect([server.calls.length, phone.service, phone.notification]).toEqual([2, true, undefined]);
+      expect([server.calls.length, phone.service, phone.notification]).toEqual([
+        2,
+        true,
+        undefined,
+      ]);
       server.setStatus('FIN');
       await elapse(15_000);
       expect(phone.service).toBe(false);

@@ -8,7 +8,7 @@ import { WebView } from '@/platform/WebView';
 
 /** A web view that fills the screen, under a spinner for as long as a page loads. */
 export function PaymentWebView(props: Omit<WebViewProps, 'label' | 'onLoading'>) {
-  const [webLoading, setWebLoading] = useState(false);
+  const [webLoading, setWebLoading] = useState(true);
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={{ flex: 1, paddingBottom: bottom }}>

@@ -1,6 +1,20 @@
 import { isTripOpen } from '@/core/navigation/rootNavigation';
+import { addMessage, selectChat } from '@/core/store/chat';
 import { selectTravelAux, startTrip, updateTravelData } from '@/core/store/travel';
-import { happen, input, launchAtHome, launchInTrip, launchWithRoute, openFromMenu, order, press, reach, shows, type, wait } from '@test/app';
+import {
+  happen,
+  input,
+  launchAtHome,
+  launchInTrip,
+  launchWithRoute,
+  openFromMenu,
+  order,
+  press,
+  reach,
+  shows,
+  type,
+  wait,
+} from '@test/app';
 import { phone } from '@test/phone';
 import { REFUSED, server } from '@test/server';
 
@@ -9,7 +23,8 @@ import { KEY_REQUEST } from './gatewayPage';
 const SUCCESS = 'http://maker.example/macro/zelta/CALLBACKSUCCESS.html';
 const CANCEL = 'http://maker.example/macro/zelta/CALLBACKCANCEL.html';
 
-const pageText = () => (phone.webView && 'html' in phone.webView.source ? phone.webView.source.html : '');
+const pageText = () =>
+  phone.webView && 'html' in phone.webView.source ? phone.webView.source.html : '';
 
 async function navigateTo(...urls: string[]) {
   for (const url of urls) await happen(() => phone.webView?.onNavigation?.(url));
@@ -28,7 +43,11 @@ describe('the gateway', () => {
     await navigateTo(`${SUCCESS}?x`);
     expect(server.sent('/pago')).toEqual([]);
     await navigateTo(SUCCESS, SUCCESS);
-    expect(server.calls.filter(({ path }) => path === '/pago').map(({ address }) => address.split('?')[1])).toEqual([
+    expect(
+      server.calls
+        .filter(({ path }) => path === '/pago')
+        .map(({ address }) => address.split('?')[1]),
+    ).toEqual([
       'idEmpresa=5&hash=hash-1&movil=27&licencia=481&email=ana%40correo.example&idViaje=900&importe=1000&idConductor=312&idTransaccion=123',
     ]);
     await press('Volver');
@@ -47,20 +66,40 @@ describe('the gateway', () => {
     expect([isTripOpen(), server.sent('/pago')]).toEqual([false, []]);
   });
 
+  test('a trip left that way lends neither its chat nor its flags to the next', async () => {
+    const { store } = await launchInTrip('FIN');
+    await happen(() => store.dispatch(addMessage({ message: 'Chau', date: '', sender: 'taxi' })));
+    await payTrip();
+    await navigateTo(CANCEL);
+    await wait(3000);
+    server.on('/pedir', { idViaje: 901 });
+    await press('Confirmar');
+    await press('Confirmar');
+    expect(selectChat(store.getState())).toHaveLength(1);
+    expect(selectTravelAux(store.getState()).pagaDesdeViaje).toBe(false);
+  });
+
   test('a trip that ends during the payment does not take the page away', async () => {
     await launchInTrip('INI');
     await press('Finalizar');
     await payTrip();
     await reach('FIN');
-    expect([shows('Pagar'), shows('¡Califica tu viaje!'), pageText() !== '']).toEqual([true, false, true]);
+    expect([shows('Pagar'), shows('¡Califica tu viaje!'), pageText() !== '']).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   test('the merchant key is in no text, and is handed over once', async () => {
     await launchAtHome();
     await openFromMenu('Vincular Tarjeta');
     await press('Vincular');
-    expect(JSON.stringify([pageText(), phone.webView?.injectedScript, phone.scripts])).not.toContain('merchant-secret');
-    for (const text of ['other', KEY_REQUEST, KEY_REQUEST]) await happen(() => phone.webView?.onMessage?.(text));
+    expect(
+      JSON.stringify([pageText(), phone.webView?.injectedScript, phone.scripts]),
+    ).not.toContain('merchant-secret');
+    for (const text of ['other', KEY_REQUEST, KEY_REQUEST])
+      await happen(() => phone.webView?.onMessage?.(text));
     expect(phone.scripts).toEqual([expect.stringContaining('"merchant-secret"')]);
   });
 
@@ -72,7 +111,10 @@ describe('the gateway', () => {
     expect(pageText()).toContain('"Monto":"7500"');
     await navigateTo(SUCCESS, CANCEL);
     await wait(4000);
-    expect([server.sent('/pago'), selectTravelAux(store.getState()).cambiaLabelFinalizar]).toEqual([[], false]);
+    expect([server.sent('/pago'), selectTravelAux(store.getState()).cambiaLabelFinalizar]).toEqual([
+      [],
+      false,
+    ]);
     expect(phone.webView).toBeDefined();
   });
 });
@@ -87,7 +129,9 @@ describe("the drawer's payment screen", () => {
     await type('Conductor', '44');
     await press('Continuar Pago');
     await navigateTo(SUCCESS);
-    expect(server.sent('/pago')).toMatchObject([{ importe: '12.5', idConductor: '44', idViaje: '0' }]);
+    expect(server.sent('/pago')).toMatchObject([
+      { importe: '12.5', idConductor: '44', idViaje: '0' },
+    ]);
     expect(selectTravelAux(store.getState()).cambiaLabelFinalizar).toBe(false);
 
     await openFromMenu('Inicio');
@@ -102,10 +146,14 @@ describe("the drawer's payment screen", () => {
     expect(input('Importe')).toHaveDisplayValue('1.0');
     await happen(() => {
       store.dispatch(startTrip('901'));
-      store.dispatch(updateTravelData({ idMovil: '27', licencia: 'TX 481', importeCompartido: '640' }));
+      store.dispatch(
+        updateTravelData({ idMovil: '27', licencia: 'TX 481', importeCompartido: '640' }),
+      );
     });
     await press('Continuar Pago');
-    expect(server.sent('/pago24')).toMatchObject([{ idViaje: '901', importe: '640', licencia: 'TX 481', idConductor: '27' }]);
+    expect(server.sent('/pago24')).toMatchObject([
+      { idViaje: '901', importe: '640', licencia: 'TX 481', idConductor: '27' },
+    ]);
     expect(phone.webView?.source).toEqual({ uri: 'https://pay.example/1' });
   });
 
@@ -126,7 +174,10 @@ test('from the rating the inputs are locked, but for an amount that no fare has 
   await order();
   await reach('FIN');
   await press(/tarjeta/);
-  expect([input('Importe').props.editable, input('Licencia').props.editable]).toEqual([false, false]);
+  expect([input('Importe').props.editable, input('Licencia').props.editable]).toEqual([
+    false,
+    false,
+  ]);
 
   await press('Volver');
   await wait(1000);
@@ -137,5 +188,8 @@ test('from the rating the inputs are locked, but for an amount that no fare has 
   await press('Confirmar');
   await reach('FIN');
   await press(/tarjeta/);
-  expect([input('Importe').props.editable, input('Licencia').props.editable]).toEqual([true, false]);
+  expect([input('Importe').props.editable, input('Licencia').props.editable]).toEqual([
+    true,
+    false,
+  ]);
 });

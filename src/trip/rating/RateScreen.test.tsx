@@ -22,7 +22,9 @@ test('few stars need a comment, and a refused rating can be sent again', async (
   await type(COMMENT, 'Lento');
   await wait(3000);
   await press('Finalizar');
-  expect(server.sent('/calificar')).toMatchObject([{ idViaje: '900', comentario: 'Lento', puntaje: '3' }]);
+  expect(server.sent('/calificar')).toMatchObject([
+    { idViaje: '900', comentario: 'Lento', puntaje: '3' },
+  ]);
   expect([shows('Finalizar'), alertTitles().length]).toEqual([false, 1]);
   await wait(3000);
   expect(shows('Finalizar')).toBe(true);
@@ -40,7 +42,11 @@ test('the cash notice goes first, and neither its failure nor the history’s ho
     ['/historicos', undefined],
   ]);
   await happen(() => pressAlertButton('Cerrar'));
-  expect([isTripOpen(), phone.plain.get('idUltimoViaje'), phone.service]).toEqual([false, '900', false]);
+  expect([isTripOpen(), phone.plain.get('idUltimoViaje'), phone.service]).toEqual([
+    false,
+    '900',
+    false,
+  ]);
 });
 
 test('a trip rated while it still runs is resumed neither under the thanks nor after them', async () => {
@@ -51,7 +57,10 @@ test('a trip rated while it still runs is resumed neither under the thanks nor a
   await wait(1000);
   await press('Finalizar');
   await wait(3000);
-  expect([server.sent('/obtenerViaje').length, selectTravelData(store.getState()).estado]).toEqual([2, 'INI']);
+  expect([server.sent('/obtenerViaje').length, selectTravelData(store.getState()).estado]).toEqual([
+    2,
+    'INI',
+  ]);
 
   await happen(() => pressAlertButton('Cerrar'));
   await dragTo({ latitude: -36.3, longitude: -62.3 }, 'Sauce', '9');
@@ -61,12 +70,17 @@ test('a trip rated while it still runs is resumed neither under the thanks nor a
 test('the web rating page gets the trip, and only a positive height counts', async () => {
   const { store } = await launchInTrip('FIN');
   const { app_settings } = store.getState().configReducer;
-  const ambrosal = { ...app_settings.ambrosal, calificarWeb: true, url_calificarWeb: 'https://m.example/calificacion' };
+  const ambrosal = {
+    ...app_settings.ambrosal,
+    calificarWeb: true,
+    url_calificarWeb: 'https://m.example/calificacion',
+  };
   await happen(() => store.dispatch(updateConfig({ app_settings: { ...app_settings, ambrosal } })));
   await press('Calificar');
   expect(phone.webView?.source).toEqual({
     uri: 'https://m.example/calificacion?idViaje=900&idMovil=27&idConductor=312&emailUsuario=ana%40correo.example&telefonoUsuario=&nombreUsuario=ana',
   });
-  for (const height of ['812', 'alto', '0', '-5']) await happen(() => phone.webView?.onMessage?.(height));
+  for (const height of ['812', 'alto', '0', '-5'])
+    await happen(() => phone.webView?.onMessage?.(height));
   expect(screen.getByTestId('web-rating')).toHaveStyle({ height: 812 });
 });
