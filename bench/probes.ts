@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 interface Probes {
   /** React's commits. */
@@ -54,17 +54,39 @@ export async function countRedraws(page: Page, action: () => Promise<unknown>) {
   return (await redraws()) - before;
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** The part of the heap that is the engine's own: the code it has compiled as the app warms up. */
+async function compiledCodeSize(session: CDPSession) {
+  let json = '';
+  session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => (json += chunk));
+  await session.send('HeapProfiler.takeHeapSnapshot');
+  const { snapshot, nodes } = JSON.parse(json) as HeapSnapshot;
+  const { node_fields: fields, node_types: types } = snapshot.meta;
+  let size = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at] === types[0].indexOf('code'))
+      size += nodes[at + fields.indexOf('self_size')] ?? 0;
+  }
+  return size;
+}
+
 /** What the page holds on to once its garbage has been collected. */
 export async function measureHoldings(page: Page) {
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
   for (let pass = 0; pass < 3; pass++) await session.send('HeapProfiler.collectGarbage');
   const { metrics } = await session.send('Performance.getMetrics');
+  const code = await compiledCodeSize(session);
   await session.detach();
   const metric = (wanted: string) => metrics.find(({ name }) => name === wanted)?.value ?? NaN;
   return {
     timers: await page.evaluate(() => window.probes.liveTimers.size),
     listeners: metric('JSEventListeners'),
     heap: metric('JSHeapUsedSize'),
+    data: metric('JSHeapUsedSize') - code,
   };
 }

@@ -128,20 +128,20 @@ test('thirty rides', async ({ phone, page }) => {
   const after = [];
   for (let count = 1; count <= 30; count++) {
     await ride(phone);
+    if (![1, 5, 30].includes(count)) continue;
     await phone.wait(10_000);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(3000);
     after[count] = await measureHoldings(page);
   }
   const [first, fifth, last] = [after[1]!, after[5]!, after[30]!];
+  const growth = (part: 'heap' | 'data') =>
+    `${((last[part] / fifth[part] - 1) * 100).toFixed(1)} %`;
   report('live timers after 30 rides', String(last.timers), `${first.timers}, as after the first`);
   report(
     'listeners after 30 rides',
     String(last.listeners),
     `${first.listeners}, as after the first`,
   );
-  report(
-    "heap after 30 rides, against the fifth's",
-    `${((last.heap / fifth.heap - 1) * 100).toFixed(1)} %`,
-    '10 %',
-  );
+  report('heap growth from ride 5 to ride 30', growth('heap'), '10 %');
+  report('the same without compiled code', growth('data'), '');
 });

@@ -70,7 +70,7 @@ test('cancelled by the passenger, with a reason, and by the central', async ({ p
   expect(phone.sent('/status')).toHaveLength(polls);
 });
 
-test('in the background the trip is notified, and the emergency button dials', async ({
+test('in the background the trip is notified, and the emergency button dials offline', async ({
   phone,
   sandbox,
 }) => {
@@ -88,11 +88,13 @@ test('in the background the trip is notified, and the emergency button dials', a
 
   controls.setDevice({ active: true });
   await phone.reach('INI');
-  controls.failPath('/panico', 'hang');
+  phone.expectedError = /Failed to load resource/;
+  controls.setDevice({ online: false });
+  await phone.sees('Verifique su conexión a internet');
   await phone.press('Menú del viaje');
   await phone.press('Botón de emergencia');
   await phone.sees('911');
-  expect(phone.sent('/panico')).toHaveLength(1);
+  await expect.poll(() => phone.reported('open')).toEqual(['tel:911']);
 });
 
 for (const [state, text] of [

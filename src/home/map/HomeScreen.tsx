@@ -26,9 +26,7 @@ const POINTER_SIZE = 40;
 const POINTER_TOP = WINDOW_HEIGHT / 2 - (isIos ? 60 : 40);
 
 export function HomeScreen() {
-  const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
-  const { user_point } = useTenantAssets();
   const cityRegion = useAppSelector(selectCityRegion);
   const { controller, search, loading } = useHomeMap();
   const { attachMap, handleOnChangeMap, handleMapStop, centerMap } = controller;
@@ -52,27 +50,43 @@ export function HomeScreen() {
       </MapView>
       {!loading && (
         <>
-          <View style={styles.pointer}>
-            <Image testID="pointer" source={user_point} style={styles.pointerImage} />
-          </View>
-          <RoundButton
-            icon="menu"
-            label="Menú"
-            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-            style={[styles.menu, { top: top + MENU_TOP }]}
-          />
-          <RoundButton
-            icon="map-marker-radius"
-            label="Mi ubicación"
-            onPress={centerMap}
-            style={styles.locate}
-          />
+          <PointerMap />
+          <HomeScreenButtons top={top + MENU_TOP} centerMap={centerMap} />
           <InputsContainer controller={controller} search={search} top={top + MENU_TOP + 58} />
         </>
       )}
       <TravelConfirmationCard />
       <NoticeDialog />
     </View>
+  );
+}
+
+function PointerMap() {
+  const { user_point } = useTenantAssets();
+  return (
+    <View style={styles.pointer}>
+      <Image testID="pointer" source={user_point} style={styles.pointerImage} />
+    </View>
+  );
+}
+
+function HomeScreenButtons({ top, centerMap }: { top: number; centerMap: () => unknown }) {
+  const navigation = useNavigation();
+  return (
+    <>
+      <RoundButton
+        icon="menu"
+        label="Menú"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        style={[styles.menu, { top }]}
+      />
+      <RoundButton
+        icon="map-marker-radius"
+        label="Mi ubicación"
+        onPress={centerMap}
+        style={styles.locate}
+      />
+    </>
   );
 }
 

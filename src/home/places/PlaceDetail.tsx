@@ -28,7 +28,6 @@ interface Props {
 /** A favourite or a past trip on a fixed map, with a sheet that offers to order from there. */
 export function PlaceDetail({ title, place, facts, setRepeat }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const cityRegion = useAppSelector(selectCityRegion);
   const map = useRef<MapHandle>(null);
 
@@ -73,13 +72,20 @@ export function PlaceDetail({ title, place, facts, setRepeat }: Props) {
         <Divider />
         <CustomButton text="Ir" onPress={() => dispatch(reuseAsPickup(place, setRepeat))} />
       </CustomBottomSheet>
-      <RoundButton
-        icon="chevron-left"
-        label="Volver"
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      />
+      <BackButtonHeader />
     </View>
+  );
+}
+
+function BackButtonHeader() {
+  const navigation = useNavigation();
+  return (
+    <RoundButton
+      icon="chevron-left"
+      label="Volver"
+      onPress={() => navigation.goBack()}
+      style={styles.back}
+    />
   );
 }
 

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Snackbar, Text } from 'react-native-paper';
 
 import { useTranslations } from '@/core/i18n/useTranslations';
+import { TripState } from '@/core/server/records';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectTripState } from '@/core/store/travel';
 import { selectUtils } from '@/core/store/utils';
 import { theme } from '@/core/theme/theme';
 
@@ -13,9 +15,11 @@ const { primary, white } = theme.colors;
 export function InternetInfo() {
   const { translate } = useTranslations();
   const offline = useAppSelector((state) => selectUtils(state).internet);
+  // In the car, the emergency button must stay within reach: the dialler needs no data.
+  const onBoard = useAppSelector((state) => selectTripState(state) === TripState.STARTED);
   if (!offline) return null;
   return (
-    <Veil>
+    <Veil blocks={!onBoard}>
       <Snackbar visible duration={Infinity} onDismiss={() => {}} elevation={5} style={styles.bar}>
         <View style={styles.row}>
           <Icon source="wifi" size={26} color={white} />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,18 +10,16 @@ import { boldFont } from '@/core/theme/theme';
 import { ButtonTypes, CustomButton } from '@/core/ui/CustomButton';
 import { FormScreen } from '@/core/ui/FormScreen';
 import { SubmitButton } from '@/core/ui/SubmitButton';
-import { useBusyTime } from '@/core/ui/useBusyTime';
 import { WaveHeader } from '@/core/ui/WaveHeader';
 
-import { useMapTrip } from '../monitor/useMapTrip';
 import { NotificationCard, useTripNotice } from '../pieces/NotificationCard';
 import { TripRoutes, useTripNavigation } from '../routes';
-import { confirmRating, selectPaysCash } from './rating';
+import { selectPaysCash } from './rating';
 import { CommentBox, StarRating } from './StarRating';
 import { SUMMARY_HEIGHT, TripSummary } from './TripSummary';
+import { useRateScreen } from './useRateScreen';
 import { WebRating } from './WebRating';
 
-const BUSY_TIME = 3000;
 const NOTICE_TOP = heightPixel(350);
 
 export function RateScreen() {
@@ -36,19 +34,14 @@ export function RateScreen() {
   } = useTenant();
   const paysCash = useAppSelector(selectPaysCash);
   const tripNotice = useTripNotice();
-  const [rating, setRating] = useState(0);
-  const comment = useRef('');
+  const { rating, ratingCompleted, onChangeComment, submitting, submit } = useRateScreen();
   const [webRatingOpen, setWebRatingOpen] = useState(false);
   const [tripInfoVisible, setTripInfoVisible] = useState(true);
-  const [submitting, startBusyTime] = useBusyTime(BUSY_TIME);
   const notice = webRatingOpen ? undefined : tripNotice;
-  // Its monitor also swallows the back button.
-  useMapTrip({ cerrarMonitorStatus: true });
 
   function handleConfirmPress() {
-    startBusyTime();
     setTripInfoVisible(false);
-    void dispatch(confirmRating(rating, comment.current));
+    submit();
   }
 
   function toggleWebRating() {
@@ -81,8 +74,8 @@ export function RateScreen() {
           <WebRating open={webRatingOpen} onToggle={toggleWebRating} />
         ) : (
           <>
-            <StarRating rating={rating} onChange={setRating} />
-            <CommentBox onChange={(text) => (comment.current = text)} />
+            <StarRating rating={rating} onChange={ratingCompleted} />
+            <CommentBox onChange={onChangeComment} />
           </>
         )}
       </View>
