@@ -35,6 +35,7 @@ export const press = (name: string | RegExp) => happen(() => fireEvent.press(but
 export const input = (label: string) => screen.getByLabelText(label);
 export const type = (label: string, text: string) =>
   happen(() => fireEvent.changeText(input(label), text));
+export const select = (label: string) => happen(() => fireEvent(input(label), 'focus'));
 export const tick = (name: string | RegExp, role = 'checkbox') =>
   happen(() => fireEvent.press(screen.getByRole(role, { name })));
 export const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0;

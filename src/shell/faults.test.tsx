@@ -1,5 +1,5 @@
 /** Whatever a path answers, the app neither crashes nor loses the passenger, and goes on later. */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { isTripOpen } from '@/core/navigation/rootNavigation';
 import { selectAuth } from '@/core/store/auth';
@@ -17,6 +17,7 @@ import {
   order,
   ORIGIN_INPUT,
   press,
+  select,
   shows,
   tick,
   type,
@@ -128,7 +129,7 @@ describe('while signing up', () => {
 describe('at home', () => {
   let drags = 0;
   const drag = () => dragTo({ latitude: -36 - ++drags / 1000, longitude: -62 }, 'Sauce', '9');
-  const focus = () => happen(() => fireEvent(input(DESTINATION_INPUT), 'focus'));
+  const focus = () => select(DESTINATION_INPUT);
   const search = async () => {
     await focus();
     await type(DESTINATION_INPUT, 'El Faro');

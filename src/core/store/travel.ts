@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type {
-  Motivo,
-  ServerReply,
-  TravelData,
-  TravelFee,
-  VehiculoCercano,
+import {
+  type Motivo,
+  type ServerReply,
+  type TravelData,
+  type TravelFee,
+  TripState,
+  type VehiculoCercano,
 } from '@/core/server/records';
 import type { Coords } from '@/platform/types';
 
@@ -155,6 +156,7 @@ export const selectIsShared = (state: RootState) => selectTravelFeeAux(state).vi
 export const selectTravelData = (state: RootState) => state.travelReducer.travelData;
 export const selectTripId = (state: RootState) => selectTravelData(state).idViaje;
 export const selectTripState = (state: RootState) => selectTravelData(state).estado;
+export const selectIsOnBoard = (state: RootState) => selectTripState(state) === TripState.STARTED;
 export const selectNearbyUnits = (state: RootState) =>
   state.travelReducer.vehiculosCercanos.moviles;
 export const selectMotivos = (state: RootState) => state.travelReducer.motivos.motivos;

@@ -28,7 +28,7 @@ interface Props<Values extends FormValues> extends Pick<
 const ornament = { disabled: true, 'aria-hidden': true, style: { opacity: 1 } };
 
 export function FormTextInput<Values extends FormValues>(props: Props<Values>) {
-  const { form, name, label, optional, icon, editable, onPressOriginInput, ...input } = props;
+  const { form, name, label, optional, icon, onPressOriginInput, ...input } = props;
   const { translate } = useTranslations();
   const { colors } = useAppTheme();
   const brand = useBrandColor();
@@ -49,7 +49,6 @@ export function FormTextInput<Values extends FormValues>(props: Props<Values>) {
         onChangeText={(text) => field.onChange(isEmail ? text.trim() : text)}
         onBlur={field.onBlur}
         onPressIn={onPressOriginInput}
-        editable={editable}
         autoCapitalize={isEmail ? 'none' : undefined}
         autoCorrect={false}
         returnKeyType="done"

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { isTripOpen } from '@/core/navigation/rootNavigation';
 import {
@@ -21,6 +21,7 @@ import {
   launchAtHome,
   ORIGIN_INPUT,
   press,
+  select,
   shows,
   type,
   wait,
@@ -30,8 +31,6 @@ import { dropped, server } from '@test/server';
 import { storePassenger, THERE } from '@test/store';
 
 const ELSEWHERE = { latitude: -36.3, longitude: -62.3 };
-
-const select = (label: string) => happen(() => fireEvent(input(label), 'focus'));
 
 async function pick(label: string, street = 'Nogal', number = '850') {
   phone.forward = () => [address(street, number)];

@@ -24,7 +24,6 @@ export const reuseAsPickup =
     dispatch(
       updateHomeMap({
         originPin: { coords, address: street, portNumber: number, place: true },
-        clickCalleDestino: true,
         inputSelected: InputsHome.ORIGIN,
       }),
     );

@@ -10,6 +10,7 @@ import {
   launchWithRoute,
   ORIGIN_INPUT,
   press,
+  select,
   shows,
   type,
   wait,
@@ -22,7 +23,7 @@ const HINT = /Si no encuentra la dirección/;
 test('the fourth character starts a search 400 ms after the last keystroke, which redraws no map', async () => {
   await launchAtHome();
   phone.forward = jest.fn(() => []);
-  await happen(() => fireEvent(input(DESTINATION_INPUT), 'focus'));
+  await select(DESTINATION_INPUT);
   const { draws } = homeMap();
   await type(DESTINATION_INPUT, 'Nog');
   await wait(500);

@@ -16,7 +16,7 @@ const ROW_HEIGHT = 46;
 const HINT_DELAY = 500;
 const HINT_DURATION = 6500;
 
-/** Older versions of the app saved addresses with this word for a missing part. */
+/** The server can hold addresses with this word in place of a missing part. */
 const isBroken = (row: PlaceSuggestion) =>
   row.kind === 'address' && [row.calle, row.nroPuerta].includes('undefined');
 

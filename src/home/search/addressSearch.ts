@@ -105,7 +105,7 @@ export function createAddressSearch({ dispatch, getState }: AppStore, map: HomeM
       const pin = row.kind === 'address' ? addressPin(row) : await dispatch(resolvePrediction(row));
       if (!pin || !isLatest() || input !== selectedInput()) return false;
       lists.overtake();
-      dispatch(updateHomeMap({ [inputFields[input].pin]: pin, clickCalleDestino: true }));
+      dispatch(updateHomeMap({ [inputFields[input].pin]: pin }));
       map.panToPicked(pin.coords);
       dispatch(updatePlaces({ originPlaces: [], destinationPlaces: [] }));
       return true;

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Snackbar, Text } from 'react-native-paper';
 
 import { useTranslations } from '@/core/i18n/useTranslations';
-import { TripState } from '@/core/server/records';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectTripState } from '@/core/store/travel';
+import { selectIsOnBoard } from '@/core/store/travel';
 import { selectUtils } from '@/core/store/utils';
 import { theme } from '@/core/theme/theme';
 
@@ -16,7 +15,7 @@ export function InternetInfo() {
   const { translate } = useTranslations();
   const offline = useAppSelector((state) => selectUtils(state).internet);
   // In the car, the emergency button must stay within reach: the dialler needs no data.
-  const onBoard = useAppSelector((state) => selectTripState(state) === TripState.STARTED);
+  const onBoard = useAppSelector(selectIsOnBoard);
   if (!offline) return null;
   return (
     <Veil blocks={!onBoard}>

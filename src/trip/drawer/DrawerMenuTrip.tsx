@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTranslations } from '@/core/i18n/useTranslations';
-import { TripState } from '@/core/server/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectTripState } from '@/core/store/travel';
+import { selectIsOnBoard } from '@/core/store/travel';
 import { theme } from '@/core/theme/theme';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { ContactEntry } from '@/core/ui/drawer/ContactEntry';
@@ -19,7 +18,7 @@ const NOTE_TIME = 4000;
 export function DrawerMenuTrip() {
   const dispatch = useAppDispatch();
   const { translate } = useTranslations();
-  const started = useAppSelector((state) => selectTripState(state) === TripState.STARTED);
+  const started = useAppSelector(selectIsOnBoard);
   const [emergencyLocked, lock] = useBusyTime(EMERGENCY_LOCK);
   const [inTripOnlyNote, showNote] = useBusyTime(NOTE_TIME);
 

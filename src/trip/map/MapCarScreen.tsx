@@ -2,9 +2,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TripState } from '@/core/server/records';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectTripState } from '@/core/store/travel';
+import { selectIsOnBoard } from '@/core/store/travel';
 import { selectCityRegion } from '@/core/tenant/selectors';
 import { MapStatusBar } from '@/core/ui/MapStatusBar';
 import { MarkerDestination, MarkerOrigin } from '@/core/ui/PinMarkers';
@@ -45,7 +44,7 @@ export function MapCarScreen() {
 
 /** What shows only while the passenger is in the car. */
 function OnBoard() {
-  const started = useAppSelector((state) => selectTripState(state) === TripState.STARTED);
+  const started = useAppSelector(selectIsOnBoard);
   const notice = useTripNotice();
   const { top } = useSafeAreaInsets();
   if (!started) return null;

@@ -15,7 +15,7 @@ import {
   type,
   wait,
 } from '@test/app';
-import { phone } from '@test/phone';
+import { phone, pressAlertButton } from '@test/phone';
 import { REFUSED, server } from '@test/server';
 
 import { KEY_REQUEST } from './gatewayPage';
@@ -182,7 +182,7 @@ test('from the rating the inputs are locked, but for an amount that no fare has 
   await press('Volver');
   await wait(1000);
   await press('Finalizar');
-  await happen(() => phone.alerts.pop()?.buttons?.[0]?.onPress?.());
+  await happen(() => pressAlertButton('Cerrar'));
   await wait(3000);
   await press('Confirmar');
   await press('Confirmar');
