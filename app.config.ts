@@ -67,7 +67,12 @@ const config: ExpoConfig = {
       'expo-build-properties',
       {
         android: { usesCleartextTraffic: true },
-        ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBMessaging'] },
+        ios: {
+          // An app built with Xcode 27 stops at launch without it.
+          enableSceneSupport: true,
+          useFrameworks: 'static',
+          forceStaticLinking: ['RNFBApp', 'RNFBMessaging'],
+        },
       },
     ],
     [

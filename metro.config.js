@@ -4,8 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// React Native's own fetch: Expo's never settles on iOS when a line drops in mid-answer, and on
-// Android waits on the same thread as the geocoder.
+// React Native's own fetch: on Android Expo's waits on the same thread as the geocoder.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
 // Build settings are inlined into cached modules, so each set of them needs a cache of its own.

@@ -6,14 +6,24 @@ import {
   withMainActivity,
 } from 'expo/config-plugins';
 
-/** What the generated phone projects need and no library's plugin provides. */
-export const withAppSetup: ConfigPlugin<{ componentName: string }> = (base, { componentName }) => {
-  // The template starts the root component "main"; ours is registered under the app's name.
-  const renameComponent = <Mod extends { modResults: { contents: string } }>(mod: Mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace('"main"', `"${componentName}"`);
+const replacing =
+  (text: string, replacement: string) =>
+  <Mod extends { modResults: { contents: string } }>(mod: Mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(text, replacement);
     return mod;
   };
-  const renamed = withAppDelegate(withMainActivity(base, renameComponent), renameComponent);
+
+/** What the generated phone projects need and no library's plugin provides. */
+export const withAppSetup: ConfigPlugin<{ componentName: string }> = (base, { componentName }) => {
+  // Both systems start the root component "main" unless told otherwise.
+  const onAndroid = withMainActivity(base, replacing('"main"', `"${componentName}"`));
+  const renamed = withAppDelegate(
+    onAndroid,
+    replacing(
+      'var window: UIWindow?',
+      `$&\n  let reactNativeFactoryModuleName = "${componentName}"`,
+    ),
+  );
 
   return withAndroidManifest(renamed, (mod) => {
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(

@@ -58,10 +58,11 @@ const expectations = {
     // iOS ignores this key as soon as a narrower one stands beside it.
     /<dict>\s*<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>\s*<\/dict>/,
     /remote-notification/,
+    /UIApplicationSceneManifest<[^]*UISceneDelegateClassName<\/key>\s*<string>EXExpoAppSceneDelegate</,
     /NunitoSans_700Bold.ttf/,
   ],
   'AppDelegate.swift': [
-    /withModuleName: "pambilo"/,
+    /class AppDelegate: [^{]*ExpoReactNativeFactoryProvider {[^{]*let reactNativeFactoryModuleName = "pambilo"/,
     /forResource: "main"/,
     /FirebaseApp.configure\(\)/,
     new RegExp(`provideAPIKey\\("${MAPS_KEY}"\\)`),

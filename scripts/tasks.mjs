@@ -2,7 +2,6 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -68,22 +67,12 @@ export function build(platform, { folder = platform, env = {} } = {}) {
   );
 }
 
-/** Generates the phone projects in `folder`. Expo's own template belongs to the next SDK. */
-export function prebuild(folder, { args = [], env } = {}) {
-  const packed = fs.mkdtempSync(path.join(os.tmpdir(), 'template-'));
-  const source = path.join(root, 'node_modules/expo-template-bare-minimum');
-  run('npm', ['pack', source, '--ignore-scripts', '--silent'], { cwd: packed });
-  const template = path.join(packed, fs.readdirSync(packed)[0]);
-  const manifest = path.join(folder, 'package.json');
-  const original = fs.readFileSync(manifest);
-  run('expo', ['prebuild', '--clean', '--no-install', '--template', template, ...args], {
+/** Generates the phone projects in `folder`. */
+export const prebuild = (folder, { args = [], env } = {}) =>
+  run('expo', ['prebuild', '--clean', '--no-install', ...args], {
     cwd: folder,
     env: { EXPO_NO_GIT_STATUS: '1', ...env },
   });
-  // The template's scripts and dependencies are not ours.
-  fs.writeFileSync(manifest, original);
-  fs.rmSync(packed, { recursive: true });
-}
 
 const findOnPath = (names) =>
   names

@@ -17,7 +17,9 @@ onDeviceEvent((event) => {
 });
 
 // The widget kit's dialogs listen for the back key themselves, and belong in the same queue.
-BackHandler.addEventListener = (_event, handler) => ({ remove: onBackPress(handler) });
+BackHandler.addEventListener = (type, handler) => ({
+  remove: onBackPress(() => handler({ type, timeStamp: performance.now() })),
+});
 
 export const lifecycle: Lifecycle = {
   isActive: () => deviceState().active,
