@@ -11,10 +11,6 @@ const tenant = app_settings[activeTenantKey];
 const images = `./src/assets/${activeTenantKey}`;
 const appId = env.APP_ID || `com.example.${appRegistrationInfo.name}.${activeTenantKey}`;
 const buildNumber = Number(env.APP_BUILD_NUMBER || 1);
-const googleServices = {
-  android: env.FIREBASE_ANDROID_FILE || undefined,
-  ios: env.FIREBASE_IOS_FILE || undefined,
-};
 
 const LOCATION_USAGE = 'Usamos tu ubicación para saber dónde buscarte y para seguir tu viaje.';
 
@@ -33,7 +29,7 @@ const config: ExpoConfig = {
   android: {
     package: appId,
     versionCode: buildNumber,
-    googleServicesFile: googleServices.android,
+    googleServicesFile: env.FIREBASE_ANDROID_FILE || undefined,
     allowBackup: false,
     adaptiveIcon: { foregroundImage: `${images}/icon.png`, backgroundColor: tenant.colors.zelta },
     permissions: ['android.permission.POST_NOTIFICATIONS'],
@@ -52,7 +48,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: appId,
     buildNumber: String(buildNumber),
-    googleServicesFile: googleServices.ios,
+    googleServicesFile: env.FIREBASE_IOS_FILE || undefined,
     entitlements: { 'aps-environment': 'production' },
     infoPlist: {
       UIBackgroundModes: ['remote-notification'],
@@ -62,7 +58,7 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', lang: 'es', favicon: `${images}/icon.png` },
   plugins: [
-    ...(googleServices.android || googleServices.ios ? ['@react-native-firebase/app'] : []),
+    './plugins/withFirebase',
     [
       'expo-build-properties',
       {

@@ -1,44 +1,14 @@
 /** Checks what cannot be compiled here: the generated phone projects, and the phone bundles. */
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
-import { filesOf, prebuild, root } from './tasks.mjs';
+import { filesOf, generateProjects } from './tasks.mjs';
 
 const MAPS_KEY = 'maps-key-of-this-check';
-const project = fs.mkdtempSync(path.join(os.tmpdir(), 'phones-'));
-process.on('exit', () => fs.rmSync(project, { recursive: true }));
-
-for (const entry of [
-  'package.json',
-  'tsconfig.json',
-  'app.config.ts',
-  'plugins',
-  'modules',
-  'src',
-]) {
-  fs.cpSync(entry, path.join(project, entry), { recursive: true });
-}
-fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'junction');
-fs.writeFileSync(path.join(project, 'android.json'), '{}');
-fs.writeFileSync(path.join(project, 'ios.plist'), '<plist version="1.0"><dict/></plist>');
-
-prebuild(project, {
-  env: {
-    EXPO_PUBLIC_MAPS_KEY: MAPS_KEY,
-    FIREBASE_ANDROID_FILE: './android.json',
-    FIREBASE_IOS_FILE: './ios.plist',
-  },
+const read = generateProjects({
+  firebase: ['android', 'ios'],
+  env: { EXPO_PUBLIC_MAPS_KEY: MAPS_KEY },
 });
-
-const generated = ['android', 'ios'].flatMap((folder) => filesOf(path.join(project, folder)));
-
-function read(ending) {
-  const file = generated.find((name) => name.endsWith(path.normalize(ending)));
-  assert.ok(file, `No ${ending} was generated`);
-  return fs.readFileSync(file, 'utf8');
-}
 
 const expectations = {
   'src/main/AndroidManifest.xml': [
@@ -93,6 +63,17 @@ assert.deepEqual(permissions.map(([, name]) => name).sort(), [
   'VIBRATE',
 ]);
 assert.doesNotMatch(read('pambilo/Info.plist'), /NS(Microphone|FaceID|Motion)UsageDescription/);
+
+for (const platform of ['android', 'ios']) {
+  const readAlone = generateProjects({ firebase: [platform] });
+  assert.deepEqual(
+    {
+      android: readAlone('app/build.gradle').includes('google-services'),
+      ios: readAlone('AppDelegate.swift').includes('FirebaseApp'),
+    },
+    { android: false, ios: false, [platform]: true },
+  );
+}
 
 for (const platform of ['android', 'ios']) {
   const files = filesOf(`dist/${platform}`);

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,6 +50,7 @@ const APP_SOURCES = [
   'src',
   'index.ts',
   'app.config.ts',
+  'plugins',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
@@ -73,6 +75,45 @@ export const prebuild = (folder, { args = [], env } = {}) =>
     cwd: folder,
     env: { EXPO_NO_GIT_STATUS: '1', ...env },
   });
+
+const PROJECT_SOURCES = [
+  'package.json',
+  'tsconfig.json',
+  'app.config.ts',
+  'plugins',
+  'modules',
+  'src',
+];
+
+/**
+ * Generates throwaway phone projects, with a Firebase file for each system in `firebase`. The
+ * result reads one of their files by the end of its path.
+ */
+export function generateProjects({ firebase = [], env } = {}) {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'phones-'));
+  process.on('exit', () => fs.rmSync(project, { recursive: true }));
+  for (const entry of PROJECT_SOURCES) {
+    fs.cpSync(entry, path.join(project, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'junction');
+  fs.writeFileSync(path.join(project, 'android.json'), '{}');
+  fs.writeFileSync(path.join(project, 'ios.plist'), '<plist version="1.0"><dict/></plist>');
+
+  prebuild(project, {
+    env: {
+      FIREBASE_ANDROID_FILE: firebase.includes('android') ? './android.json' : '',
+      FIREBASE_IOS_FILE: firebase.includes('ios') ? './ios.plist' : '',
+      ...env,
+    },
+  });
+
+  const generated = ['android', 'ios'].flatMap((folder) => filesOf(path.join(project, folder)));
+  return (ending) => {
+    const file = generated.find((name) => name.endsWith(path.normalize(ending)));
+    if (!file) throw new Error(`No ${ending} was generated`);
+    return fs.readFileSync(file, 'utf8');
+  };
+}
 
 const findOnPath = (names) =>
   names
