@@ -13,6 +13,9 @@ const appId = env.APP_ID || `com.example.${appRegistrationInfo.name}.${activeTen
 const buildNumber = Number(env.APP_BUILD_NUMBER || 1);
 
 const LOCATION_USAGE = 'Usamos tu ubicación para saber dónde buscarte y para seguir tu viaje.';
+/** The location library links the motion API, and the App Store refuses that without a text. */
+const MOTION_USAGE =
+  'La app no lee tus datos de movimiento: este permiso viene incluido en su servicio de ubicación.';
 
 const fontFolder = './node_modules/@expo-google-fonts/nunito-sans';
 const fonts = [
@@ -51,6 +54,8 @@ const config: ExpoConfig = {
     googleServicesFile: env.FIREBASE_IOS_FILE || undefined,
     entitlements: { 'aps-environment': 'production' },
     infoPlist: {
+      CFBundleDevelopmentRegion: 'es',
+      CFBundleLocalizations: ['es', 'en'],
       UIBackgroundModes: ['remote-notification'],
       // Trip servers and the gateway's callback pages speak plain http.
       NSAppTransportSecurity: { NSAllowsArbitraryLoads: true },
@@ -96,7 +101,7 @@ const config: ExpoConfig = {
         locationWhenInUsePermission: LOCATION_USAGE,
         locationAlwaysAndWhenInUsePermission: LOCATION_USAGE,
         locationAlwaysPermission: LOCATION_USAGE,
-        motionUsagePermission: false,
+        motionUsagePermission: MOTION_USAGE,
       },
     ],
     [

@@ -25,6 +25,9 @@ const expectations = {
   'pambilo/Info.plist': [
     /NSLocationWhenInUseUsageDescription<\/key>\s*<string>Usamos tu ubicación/,
     /NSLocationAlwaysAndWhenInUseUsageDescription<\/key>\s*<string>Usamos tu ubicación/,
+    /NSMotionUsageDescription<\/key>\s*<string>La app no lee/,
+    /CFBundleDevelopmentRegion<\/key>\s*<string>es</,
+    /CFBundleLocalizations<\/key>\s*<array>\s*<string>es<\/string>\s*<string>en</,
     // iOS ignores this key as soon as a narrower one stands beside it.
     /<dict>\s*<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>\s*<\/dict>/,
     /remote-notification/,
@@ -62,7 +65,7 @@ assert.deepEqual(permissions.map(([, name]) => name).sort(), [
   'POST_NOTIFICATIONS',
   'VIBRATE',
 ]);
-assert.doesNotMatch(read('pambilo/Info.plist'), /NS(Microphone|FaceID|Motion)UsageDescription/);
+assert.doesNotMatch(read('pambilo/Info.plist'), /NS(Microphone|FaceID)UsageDescription/);
 
 for (const platform of ['android', 'ios']) {
   const readAlone = generateProjects({ firebase: [platform] });
