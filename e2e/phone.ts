@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { Controls } from '../sandbox/controls';
 import type { Sandbox } from '../sandbox/sandbox';
 import type { TripState } from '../sandbox/trips';
 
@@ -11,8 +12,8 @@ export const PASSENGER = {
 
 const POLL = 15_000;
 
-/** The app in a passenger's hand. */
-export class Phone {
+/** The app in a passenger's hand. Of a sandbox in another process it knows only the address. */
+export class Phone<Host extends { url: string } = Sandbox> {
   readonly errors: string[] = [];
   readonly log: string[] = [];
   /** Console errors that the test brings about on purpose. */
@@ -20,7 +21,7 @@ export class Phone {
 
   constructor(
     readonly page: Page,
-    readonly sandbox: Sandbox,
+    readonly sandbox: Host,
   ) {
     page.on('pageerror', (error) => this.errors.push(error.message));
     page.on('console', (message) => {
@@ -52,13 +53,22 @@ export class Phone {
   press = (name: string | RegExp) => this.button(name).last().click();
   sees = (text: string | RegExp) => expect(this.text(text).first()).toBeVisible();
 
-  sent = (path: string) =>
-    this.sandbox.world.requests
-      .filter((request) => request.path === path)
-      .map(({ query }) => query);
+  sent(this: Phone, path: string) {
+    const { requests } = this.sandbox.world;
+    return requests.filter((request) => request.path === path).map(({ query }) => query);
+  }
 
-  reported = (kind: string) =>
-    this.sandbox.world.reports.filter((report) => report.kind === kind).map(({ detail }) => detail);
+  reported(this: Phone, kind: string) {
+    const { reports } = this.sandbox.world;
+    return reports.filter((report) => report.kind === kind).map(({ detail }) => detail);
+  }
+
+  /** Works one of the sandbox's controls, as its page does. */
+  async control<Name extends keyof Controls>(name: Name, ...data: Parameters<Controls[Name]>) {
+    const address = `${this.sandbox.url}/sandbox/control/${name}`;
+    const response = await this.page.request.post(address, { data, failOnStatusCode: true });
+    return (await response.json()) as ReturnType<Controls[Name]>;
+  }
 
   async open({ fakeClock = true } = {}) {
     if (fakeClock) await this.page.clock.install();
@@ -67,7 +77,7 @@ export class Phone {
 
   /** Lets time pass, for the app and for the server alike. */
   async wait(ms: number) {
-    this.sandbox.controls.advanceClock(ms);
+    await this.control('advanceClock', ms);
     await this.page.clock.fastForward(ms);
   }
 
@@ -80,7 +90,7 @@ export class Phone {
   }
 
   async reach(state: TripState) {
-    this.sandbox.controls.setTripState(state);
+    await this.control('setTripState', state);
     await this.waitFor(
       {
         PEN: 'Esto puede llevar un tiempo',
@@ -101,7 +111,7 @@ export class Phone {
 
   async confirmCode() {
     await expect(this.input('Código')).toBeVisible();
-    await this.input('Código').fill(this.sandbox.controls.overview().code);
+    await this.input('Código').fill((await this.control('overview')).code);
     await this.press('Aceptar');
   }
 

@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 
 import { build, install } from './tasks.mjs';
@@ -19,7 +20,8 @@ try {
 install();
 build('web');
 
-const { tsImport } = await import('tsx/esm/api');
-const { startSandbox } = await tsImport('../sandbox/sandbox.ts', import.meta.url);
+const require = createRequire(import.meta.url);
+require('tsx/cjs');
+const { startSandbox } = require('../sandbox/sandbox.ts');
 const { url } = await startSandbox({ port, appFolder: 'dist/web' });
 console.log(`The app and its sandbox: ${url}/sandbox`);
