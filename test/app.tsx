@@ -45,16 +45,28 @@ export const DESTINATION_INPUT = 'Seleccione un destino';
 
 export const homeMap = () => phone.maps[0] as FakeMap;
 
-export async function dragTo(center: Coords, street: string, number: string) {
-  phone.reverse = () => [address(street, number)];
+export async function drag(center: Coords) {
   await happen(() => homeMap().step());
   await happen(() => homeMap().stop(center));
+}
+
+export async function dragTo(center: Coords, street: string, number: string) {
+  phone.reverse = () => [address(street, number)];
+  await drag(center);
   await wait(1500);
 }
 
-export async function launch(parameters?: Record<string, unknown>) {
+export async function pick(label: string, street = 'Nogal', number = '850') {
+  phone.forward = () => [address(street, number)];
+  await select(label);
+  await type(label, `${street} ${number}`);
+  await wait(400);
+  await press(`${street} ${number}`);
+}
+
+/** With the store of an earlier launch, this is Android building the screen anew. */
+export async function launch(parameters?: Record<string, unknown>, store = createStore()) {
   if (parameters) server.on('/parametros', parametersWith(parameters));
-  const store = createStore();
   const draws = { count: 0 };
   render(
     <Provider store={store}>

@@ -37,11 +37,13 @@ const initial = () => ({
   plain: new Map<string, string>(),
   secure: new Map<string, string>(),
   storageFails: false,
+  /** Keys that cannot be read. */
+  unreadable: [] as string[],
 
   position: { coords: HERE } as Eventually<PositionResult>,
   reverse: (): Eventually<GeocoderResult[]> => [address('Alerce', '1234')],
   forward: (() => []) as (text: string) => Eventually<GeocoderResult[]>,
-  pushToken: 'push-1' as string | undefined,
+  pushToken: 'push-1' as Eventually<string> | undefined,
   pushAllowed: true,
   soundFails: false,
   active: true,

@@ -34,7 +34,10 @@ function keyValueStore(name: 'plain' | 'secure'): Contract.KeyValueStore {
       ? Promise.reject(new Error('Storage failed'))
       : Promise.resolve(action(phone[name]));
   return {
-    get: (key) => access((entries) => entries.get(key) ?? null),
+    get: (key) =>
+      phone.unreadable.includes(key)
+        ? Promise.reject(new Error('Unreadable'))
+        : access((entries) => entries.get(key) ?? null),
     set: (key, value) => access((entries) => void entries.set(key, value)),
     remove: (key) => access((entries) => void entries.delete(key)),
   };

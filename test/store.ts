@@ -38,3 +38,9 @@ export function storeInTrip() {
 
 /** Lets the clock run, and whatever answers come meanwhile arrive. */
 export const elapse = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
+/** An answer that takes its time. With `Infinity` it never comes. */
+export const after = <Value>(ms: number, value: Value) =>
+  new Promise<Value>((resolve) => {
+    if (ms !== Infinity) setTimeout(() => resolve(value), ms);
+  });

@@ -6,7 +6,7 @@ import { LoginStack } from '@/account/signup/LoginStack';
 import { stackScreenOptions } from '@/core/navigation/headerOptions';
 import { navigationRef } from '@/core/navigation/rootNavigation';
 import { MainRoutes, type Screens } from '@/core/navigation/routes';
-import { selectAuth, selectFaltanParametros } from '@/core/store/auth';
+import { selectAuth, selectFaltanParametros, selectSessionEpoch } from '@/core/store/auth';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setInternetDisconnected } from '@/core/store/utils';
 import { navigationTheme } from '@/core/theme/theme';
@@ -34,6 +34,8 @@ export function MainStack() {
   const signedIn = useAppSelector(
     (state) => !!selectAuth(state).token && !selectFaltanParametros(state),
   );
+  // One session can take the place of another at once, and must not inherit its screens.
+  const epoch = useAppSelector(selectSessionEpoch);
 
   useEffect(
     () => lifecycle.onNetworkChange((connected) => dispatch(setInternetDisconnected(!connected))),
@@ -50,10 +52,10 @@ export function MainStack() {
       >
         <Stack.Navigator screenOptions={screenOptions}>
           {signedIn ? (
-            <>
+            <Stack.Group navigationKey={String(epoch)}>
               <Stack.Screen name={MainRoutes.HomeStack} component={HomeStack} />
               <Stack.Screen name={MainRoutes.TripStack} component={TripStack} />
-            </>
+            </Stack.Group>
           ) : (
             <Stack.Screen name={MainRoutes.LoginStack} component={LoginStack} />
           )}

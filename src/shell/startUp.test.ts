@@ -1,5 +1,6 @@
+import { confirmCode } from '@/account/signup/signUp';
 import { closeSession } from '@/core/session/session';
-import { selectAuth, selectFaltanParametros } from '@/core/store/auth';
+import { selectAuth, selectFaltanParametros, updateRegistro } from '@/core/store/auth';
 import { selectChat, updateChatAux } from '@/core/store/chat';
 import { createStore } from '@/core/store/store';
 import { selectUtils } from '@/core/store/utils';
@@ -7,7 +8,7 @@ import { selectTenant } from '@/core/tenant/selectors';
 import { device } from '@/platform/device';
 import { phone } from '@test/phone';
 import { dropped, parametersWith, REFUSED, server } from '@test/server';
-import { elapse, storePassenger } from '@test/store';
+import { after, elapse, storePassenger } from '@test/store';
 
 import { registerBackgroundWork } from './backgroundWork';
 import { startUp } from './startUp';
@@ -140,6 +141,73 @@ describe('the stored passenger', () => {
     await elapse(10_000);
     expect(phone.splash).toBe(false);
   });
+
+  test.each(['hash', 'email'])(
+    'is neither sent nor erased while "%s" is unreadable',
+    async (key) => {
+      storePassenger();
+      const store = await start();
+      server.on('/login', REFUSED);
+      phone.unreadable = [key];
+      phone.listeners.token.forEach((listener) => listener('push-2'));
+      await elapse();
+      expect([server.sent('/login').length, selectAuth(store.getState()).token]).toEqual([
+        1,
+        'token-1',
+      ]);
+      expect([phone.plain.get('isLoggedIn'), phone.secure.get('hash')]).toEqual(['true', 'hash-1']);
+    },
+  );
+
+  test('is covered by the overlay until the splash limit, and signed in by a later answer', async () => {
+    storePassenger();
+    phone.pushToken = after(3000, 'push-1');
+    const answer = server.hold('/login');
+    const store = await start();
+    const isBusy = () => selectUtils(store.getState()).spinner.loading;
+    await elapse(9999);
+    expect(isBusy()).toBe(true);
+    await elapse(1);
+    expect(isBusy()).toBe(false);
+    answer({ token: 'late' });
+    await elapse();
+    expect(selectAuth(store.getState()).token).toBe('late');
+  });
+
+  test.each([
+    [Infinity, []],
+    [15_000, ['push-1']],
+  ])('is signed in at the splash limit when the push token takes %d ms', async (delay, later) => {
+    storePassenger();
+    phone.plain.set('tokenFCM', 'stored');
+    phone.pushToken = after(delay, 'push-1');
+    const store = await start();
+    await elapse(10_000);
+    expect(selectAuth(store.getState()).token).toBe('token-1');
+    await elapse(10_000);
+    expect(server.sent('/login').map(({ tokenFCM }) => tokenFCM)).toEqual([
+      isIos ? 'IOS_TOKEN' : 'stored',
+      ...later,
+    ]);
+  });
+
+  test.each([{ token: 'late' }, REFUSED])(
+    'leaves a passenger who has registered since neither the answer %j nor a message',
+    async (reply) => {
+      storePassenger();
+      const answer = server.hold('/login');
+      const store = await start();
+      phone.listeners.message.forEach((take) => take({ notification: { body: 'Llego' } }));
+      server.on('/login', { token: 'new', nombre: 'Bea' });
+      store.dispatch(updateRegistro({ email: 'bea@correo.example', hash: 'hash-2' }));
+      await store.dispatch(confirmCode('4821'));
+      answer(reply);
+      await elapse();
+      expect(selectAuth(store.getState())).toMatchObject({ token: 'new', tokenFCM: 'push-1' });
+      expect([phone.plain.has('isLoggedIn'), phone.secure.get('hash')]).toEqual([true, 'hash-2']);
+      expect(selectChat(store.getState())).toHaveLength(1);
+    },
+  );
 });
 
 test('a push message becomes an alert, a chat entry and a sound', async () => {

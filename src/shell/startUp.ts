@@ -9,6 +9,7 @@ import {
 import { updateAuth } from '@/core/store/auth';
 import type { AppThunk } from '@/core/store/store';
 import { updateSpinner } from '@/core/store/utils';
+import { within } from '@/core/within';
 import { device } from '@/platform/device';
 import { location } from '@/platform/location';
 import { notifications } from '@/platform/notifications';
@@ -22,7 +23,7 @@ import { cargarParametros } from './serverParameters';
 const IOS_TOKEN = 'IOS_TOKEN';
 /** After a sign-in the splash screen stays a little, to cover the swap of the stacks. */
 const SPLASH_LINGER = 1000;
-/** Requests have no time-out, and the splash screen must not wait for one that never ends. */
+/** Requests have no time-out, and neither splash screen nor overlay may wait for good. */
 const SPLASH_LIMIT = 10_000;
 
 async function requestLocationPermission() {
@@ -33,19 +34,13 @@ async function requestLocationPermission() {
 const isPushAllowed = async () =>
   device.os !== 'ios' || push.requestPermission().catch(() => false);
 
-async function getToken() {
-  try {
-    return await push.getToken();
-  } catch (error) {
-    logFailure('Error al obtener el token:', error);
-    return device.os === 'ios' ? IOS_TOKEN : readPushToken();
-  }
-}
+const getToken = () => push.getToken().catch(logAs('Error al obtener el token:'));
+
+const standInToken = async () => (device.os === 'ios' ? IOS_TOKEN : readPushToken());
 
 /** Signs a stored passenger in again, and says whether there is a session now. */
 const checkAndUpdateToken = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const sessionEnded = dispatch(watchSessionEnd());
-  dispatch(updateSpinner({ loading: true }));
   try {
     const passenger = await readStoredPassenger();
     if (!passenger) return false;
@@ -62,8 +57,6 @@ const checkAndUpdateToken = (): AppThunk<Promise<boolean>> => async (dispatch) =
   } catch (error) {
     logFailure('Error during login:', error);
     return false;
-  } finally {
-    dispatch(updateSpinner({ loading: false }));
   }
 };
 
@@ -72,6 +65,7 @@ export const startUp = (): AppThunk<() => void> => (dispatch) => {
   const subscriptions: (() => void)[] = [];
   let ended = false;
   let splashTimer: ReturnType<typeof setTimeout> | undefined;
+  let spinnerTimer: ReturnType<typeof setTimeout> | undefined;
 
   function hideSplashIn(delay: number) {
     clearTimeout(splashTimer);
@@ -79,24 +73,44 @@ export const startUp = (): AppThunk<() => void> => (dispatch) => {
     else splashTimer = setTimeout(() => system.hideSplash(), delay);
   }
 
+  function showSpinner() {
+    dispatch(updateSpinner({ loading: true }));
+    spinnerTimer ??= setTimeout(hideSpinner, SPLASH_LIMIT);
+  }
+
+  function hideSpinner() {
+    clearTimeout(spinnerTimer);
+    spinnerTimer = undefined;
+    dispatch(updateSpinner({ loading: false }));
+  }
+
   async function saveTokenToDatabase(tokenFCM: string) {
     storePushToken(tokenFCM);
     dispatch(updateAuth({ tokenFCM }));
-    hideSplashIn((await dispatch(checkAndUpdateToken())) ? SPLASH_LINGER : 0);
+    showSpinner();
+    const signedIn = await dispatch(checkAndUpdateToken());
+    hideSpinner();
+    hideSplashIn(signedIn ? SPLASH_LINGER : 0);
   }
 
   async function followPushToken() {
-    const allowed = await isPushAllowed();
-    void saveTokenToDatabase(allowed ? await getToken() : IOS_TOKEN);
-    if (!allowed || ended) return;
-    subscriptions.push(push.onTokenRefresh((token) => void saveTokenToDatabase(token)));
+    if (!(await isPushAllowed())) return saveTokenToDatabase(IOS_TOKEN);
+    const request = getToken();
+    const token = await within(SPLASH_LIMIT, request);
+    void saveTokenToDatabase(token ?? (await standInToken()));
+    if (ended) return;
+    subscriptions.push(push.onTokenRefresh((fresh) => void saveTokenToDatabase(fresh)));
+
+    // The server must still learn of a token that comes after the limit.
+    const late = token ? undefined : await request;
+    if (late) void saveTokenToDatabase(late);
   }
 
   void dispatch(cargarParametros());
   requestLocationPermission().catch(logAs('Error al pedir permisos:'));
 
+  showSpinner();
   // iOS asks for its permission in front of the app, with the spinner covering the wait.
-  if (device.os === 'ios') dispatch(updateSpinner({ loading: true }));
   hideSplashIn(device.os === 'ios' ? 0 : SPLASH_LIMIT);
   void followPushToken();
   subscriptions.push(push.onMessage((message) => dispatch(handleForegroundMessage(message))));
@@ -104,6 +118,7 @@ export const startUp = (): AppThunk<() => void> => (dispatch) => {
   return () => {
     ended = true;
     clearTimeout(splashTimer);
+    clearTimeout(spinnerTimer);
     for (const unsubscribe of subscriptions) unsubscribe();
   };
 };

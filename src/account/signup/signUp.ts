@@ -3,9 +3,8 @@ import { versionText } from '@/core/appVersion';
 import { logFailure } from '@/core/log';
 import { authRegister, reenvia, validar } from '@/core/server/client';
 import { required } from '@/core/server/untrusted';
-import { requestLogin } from '@/core/session/session';
-import { storePassenger } from '@/core/session/storedSession';
-import { type Registro, selectRegistro, updateAuth, updateRegistro } from '@/core/store/auth';
+import { openSession, requestLogin } from '@/core/session/session';
+import { type Registro, selectRegistro, updateRegistro } from '@/core/store/auth';
 import type { AppThunk } from '@/core/store/store';
 import { selectTenant } from '@/core/tenant/selectors';
 import { device } from '@/platform/device';
@@ -74,8 +73,7 @@ export const confirmCode =
 
       const { token, expiracion, idUsuario, email = registro.email ?? '' } = reply;
       const nombre = required(reply.nombre, 'nombre').trim();
-      dispatch(updateAuth({ token, nombre, email, expiracion, idUsuario, telefono, hash }));
-      storePassenger({ email, hash: hash ?? '' });
+      dispatch(openSession({ token, nombre, email, expiracion, idUsuario, telefono, hash }));
       return undefined;
     } catch (error) {
       logFailure('Error durante el login:', error);

@@ -2,7 +2,7 @@ import { AppError } from '@/core/log';
 import type { Operation } from '@/core/server/client';
 import type { Query } from '@/core/server/query';
 import { selectAuth } from '@/core/store/auth';
-import type { AppThunk } from '@/core/store/store';
+import type { AppThunk, RootState } from '@/core/store/store';
 import { selectTenant } from '@/core/tenant/selectors';
 
 import { handleLogin, watchSessionEnd } from './session';
@@ -17,6 +17,9 @@ export interface Credentials {
 /** The fields that follow the credentials, or a builder for a path that orders its keys otherwise. */
 type Fields = Query | ((credentials: Credentials) => Query);
 
+export const selectSessionExpired = (state: RootState) =>
+  tokenExpired(selectAuth(state).expiracion ?? '');
+
 const call =
   ({ renews }: { renews: boolean }) =>
   <Reply>(operation: Operation<Reply>, fields: Fields = {}): AppThunk<Promise<Reply>> =>
@@ -24,7 +27,7 @@ const call =
     const sessionEnded = dispatch(watchSessionEnd());
     const held = selectAuth(getState());
     if (!held.token) throw new AppError('There is no session');
-    if (renews && tokenExpired(held.expiracion ?? '')) await dispatch(handleLogin());
+    if (renews && selectSessionExpired(getState())) await dispatch(handleLogin());
 
     // After a refused renewal the call still goes out, with the token held before.
     const session = sessionEnded() ? held : selectAuth(getState());

@@ -1,11 +1,27 @@
 import { logFailure } from '@/core/log';
 import { login } from '@/core/server/client';
 import { HttpError } from '@/core/server/http';
-import { resetAuth, selectAuth, selectSessionEpoch, updateAuth } from '@/core/store/auth';
+import {
+  resetAuth,
+  selectAuth,
+  selectSessionEpoch,
+  type Session,
+  updateAuth,
+} from '@/core/store/auth';
 import type { AppThunk } from '@/core/store/store';
 import { selectTenant } from '@/core/tenant/selectors';
 
-import { forgetSignIn, readPushToken } from './storedSession';
+import { forgetSignIn, readPushToken, storePassenger } from './storedSession';
+
+/** Signs a new passenger in. Whatever is stored or still under way for an earlier one ends here. */
+export const openSession =
+  (session: Session & { email: string }): AppThunk =>
+  (dispatch, getState) => {
+    const { tokenFCM } = selectAuth(getState());
+    dispatch(resetAuth());
+    dispatch(updateAuth({ ...session, tokenFCM }));
+    storePassenger({ email: session.email, hash: session.hash ?? '' });
+  };
 
 export const closeSession = (): AppThunk => (dispatch) => {
   dispatch(resetAuth());

@@ -1,14 +1,8 @@
-/** The entries that keep a passenger signed in across launches. None of these calls fails. */
+/** The entries that keep a passenger signed in across launches. */
 import { logAs } from '@/core/log';
 import { plainStore, secureStore } from '@/platform/storage';
 
 const storageFailed = logAs('Error de almacenamiento:');
-
-const read = (store: typeof plainStore, key: string) =>
-  store.get(key).catch((error: unknown) => {
-    storageFailed(error);
-    return null;
-  });
 
 /** Earlier versions kept the hash in the plain store. That copy goes once the secure one is safe. */
 const saveHash = (hash: string) =>
@@ -18,16 +12,17 @@ const saveHash = (hash: string) =>
     .catch(storageFailed);
 
 async function readHash() {
-  const secure = await read(secureStore, 'hash');
+  const secure = await secureStore.get('hash');
   if (secure) return secure;
-  const plain = await read(plainStore, 'hash');
+  const plain = await plainStore.get('hash');
   if (plain) await saveHash(plain);
   return plain ?? '';
 }
 
+/** Fails on an unreadable entry: sent as empty, it would be refused and sign the passenger out. */
 export async function readStoredPassenger() {
-  if ((await read(plainStore, 'isLoggedIn')) !== 'true') return undefined;
-  return { email: (await read(plainStore, 'email')) ?? '', hash: await readHash() };
+  if ((await plainStore.get('isLoggedIn')) !== 'true') return undefined;
+  return { email: (await plainStore.get('email')) ?? '', hash: await readHash() };
 }
 
 export function storePassenger({ email, hash }: { email: string; hash: string }) {
@@ -38,7 +33,8 @@ export function storePassenger({ email, hash }: { email: string; hash: string })
 
 export const forgetSignIn = () => void plainStore.remove('isLoggedIn').catch(storageFailed);
 
-export const readPushToken = async () => (await read(plainStore, 'tokenFCM')) ?? '';
+export const readPushToken = async () =>
+  (await plainStore.get('tokenFCM').catch(storageFailed)) ?? '';
 
 export const storePushToken = (token: string) =>
   void plainStore.set('tokenFCM', token).catch(storageFailed);

@@ -3,7 +3,6 @@ import { ActivityIndicator, Icon, Snackbar, Text } from 'react-native-paper';
 
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectIsOnBoard } from '@/core/store/travel';
 import { selectUtils } from '@/core/store/utils';
 import { theme } from '@/core/theme/theme';
 
@@ -14,11 +13,9 @@ const { primary, white } = theme.colors;
 export function InternetInfo() {
   const { translate } = useTranslations();
   const offline = useAppSelector((state) => selectUtils(state).internet);
-  // In the car, the emergency button must stay within reach: the dialler needs no data.
-  const onBoard = useAppSelector(selectIsOnBoard);
   if (!offline) return null;
   return (
-    <Veil blocks={!onBoard}>
+    <Veil>
       <Snackbar visible duration={Infinity} onDismiss={() => {}} elevation={5} style={styles.bar}>
         <View style={styles.row}>
           <Icon source="wifi" size={26} color={white} />

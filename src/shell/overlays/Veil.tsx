@@ -2,11 +2,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-/** Dims the whole window, open dialogs included, and takes its touches unless told not to. */
-export function Veil({ blocks = true, children }: { blocks?: boolean; children: ReactNode }) {
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsOnBoard } from '@/core/store/travel';
+
+/** Dims the whole window, open dialogs included, and takes its touches. */
+export function Veil({ children }: { children: ReactNode }) {
+  // In the car, the emergency button must stay within reach: the dialler needs no data.
+  const onBoard = useAppSelector(selectIsOnBoard);
   return (
     <Portal>
-      <View style={[StyleSheet.absoluteFill, styles.veil, !blocks && styles.open]}>{children}</View>
+      <View testID="veil" style={[StyleSheet.absoluteFill, styles.veil, onBoard && styles.open]}>
+        {children}
+      </View>
     </Portal>
   );
 }

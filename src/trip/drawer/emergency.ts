@@ -2,6 +2,7 @@ import { logAs } from '@/core/log';
 import { panico } from '@/core/server/client';
 import { callWithoutRenewal } from '@/core/session/calls';
 import type { AppThunk } from '@/core/store/store';
+import { within } from '@/core/within';
 import { system } from '@/platform/system';
 
 import { callForTrip } from '../tripCalls';
@@ -13,11 +14,7 @@ const callEmergencyNumber = () => system.openUrl('tel:911');
 
 /** Tells the central, and opens the dialler whatever becomes of that. */
 export const reportEmergency = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    dispatch(callForTrip(panico, {}, callWithoutRenewal)).catch(logAs('Error de emergencia:')),
-    new Promise((resolve) => (timer = setTimeout(resolve, REPORT_WAIT))),
-  ]);
-  clearTimeout(timer);
+  const report = dispatch(callForTrip(panico, {}, callWithoutRenewal));
+  await within(REPORT_WAIT, report.catch(logAs('Error de emergencia:')));
   callEmergencyNumber();
 };
