@@ -117,6 +117,25 @@ describe('a shared search', () => {
     });
   });
 
+  test('takes another choice while its cancellation hangs', async () => {
+    await giveUp();
+    server.hold('/cancela');
+    await press('Si');
+    server.recover();
+    await press('No');
+    expect([server.sent('/cancela').length, isTripOpen()]).toEqual([2, false]);
+  });
+
+  test('changed to a normal trip, shows no fare that came only after it was ordered', async () => {
+    await giveUp();
+    const answer = server.hold('/calcula');
+    await press('Si');
+    await press('Confirmar');
+    await happen(() => answer({ error: false, importeMin: 4000, importeMax: 5000 }));
+    await press(/Ver información/);
+    expect([shows('Destino: Nogal 50'), shows(/5000/)]).toEqual([true, false]);
+  });
+
   test('is given up whole, at the second try if the first fails', async () => {
     const { store } = await giveUp();
     server.on('/cancela', REFUSED);
@@ -237,6 +256,15 @@ describe('the emergency button', () => {
       'email',
       'idViaje',
     ]);
+  });
+
+  test('stays within reach under the busy overlay of a sign-in that hangs', async () => {
+    await launchInTrip('INI');
+    server.hold('/login');
+    await happen(() => phone.listeners.token.forEach((listener) => listener('push-2')));
+    expect(screen.getByTestId('veil')).toHaveStyle({ pointerEvents: 'none' });
+    await wait(10_000);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
   test('only explains itself before the trip has started', async () => {

@@ -1,11 +1,15 @@
 import { shallowEqual } from 'react-redux';
 
-import { logFailure } from '@/core/log';
+import { logAs } from '@/core/log';
 import { calcula } from '@/core/server/client';
 import type { TravelFee } from '@/core/server/records';
 import { callWithSession } from '@/core/session/calls';
 import type { AppThunk, RootState } from '@/core/store/store';
-import { selectTravel, selectTravelFeeAux, updateTravelFee } from '@/core/store/travel';
+import { selectEnteredTrip, selectRoute, updateTravelFee } from '@/core/store/travel';
+import { within } from '@/core/within';
+
+/** After this long the passenger may ask again. */
+const FARE_WAIT = 30_000;
 
 const FAILED_FARE: Partial<TravelFee> = {
   error: true,
@@ -23,32 +27,29 @@ export const isAmount = (amount: string | null): amount is string =>
 
 export const hasFare = (fee: TravelFee) => isAmount(fee.travelCost) && isAmount(fee.travelCostMax);
 
-/** Everything that a fare depends on. */
-function selectRoute(state: RootState) {
-  const { originPin, destinationPin } = selectTravel(state);
-  const { idaVuelta, viajeCompartido } = selectTravelFeeAux(state);
-  return { from: originPin.coords, to: destinationPin.coords, idaVuelta, viajeCompartido };
-}
+/** A fare that comes after its route was ordered is not the one that was sent. */
+const selectQuestion = (state: RootState) => ({
+  ...selectRoute(state),
+  entered: selectEnteredTrip(state),
+});
 
 /** Estimates the fare of the current pins into the trip record. */
 export const postCalculateTheFee = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const route = selectRoute(getState());
-  const { from, to } = route;
+  const question = selectQuestion(getState());
+  const [from, to] = [question.originPin.coords, question.destinationPin.coords];
   if (!from || !to) return;
 
-  const fee = await dispatch(
+  const request = dispatch(
     callWithSession(calcula, {
       latIni: String(from.latitude),
       lonIni: String(from.longitude),
       latFin: String(to.latitude),
       lonFin: String(to.longitude),
-      idaVuelta: String(route.idaVuelta),
-      compartido: String(route.viajeCompartido),
+      idaVuelta: String(question.idaVuelta),
+      compartido: String(question.viajeCompartido),
     }),
-  ).catch((error: unknown) => {
-    logFailure('Error during calculo:', error);
-    return FAILED_FARE;
-  });
-
-  if (shallowEqual(route, selectRoute(getState()))) dispatch(updateTravelFee(fee));
+  );
+  const fee = await within(FARE_WAIT, request.catch(logAs('Error during calculo:')));
+  if (!shallowEqual(question, selectQuestion(getState()))) return;
+  dispatch(updateTravelFee(fee ?? FAILED_FARE));
 };

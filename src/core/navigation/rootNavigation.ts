@@ -19,9 +19,9 @@ function dispatchIfSignedIn(action: NavigationAction) {
 export const isTripOpen = () =>
   rootState()?.routes.some(({ name }) => name === MainRoutes.TripStack) ?? false;
 
-export function openTrip() {
-  if (!isTripOpen()) dispatchIfSignedIn(StackActions.push(MainRoutes.TripStack));
-}
+/** A trip that is open gives way, with its screens and its monitor. */
+export const openTrip = () =>
+  dispatchIfSignedIn(StackActions[isTripOpen() ? 'replace' : 'push'](MainRoutes.TripStack));
 
 /** Closes the trip, if one is open. Without a screen the home drawer stays on the one it shows. */
 export const goToHomeStack = (screen?: RouteName<typeof HomeRoutes>) =>

@@ -99,7 +99,7 @@ export const TripState = {
 } as const;
 
 /** The trip in progress. */
-export interface TravelData extends ServerReply {
+export interface TripStatusReply extends ServerReply {
   idViaje: string;
   /** A `TripState` as a rule, and empty until the first status reply. */
   estado: string;
@@ -121,4 +121,9 @@ export interface TravelData extends ServerReply {
   textoAviso: string;
   /** What each passenger of a shared trip pays. */
   importeCompartido: string;
+}
+
+export interface TravelData extends TripStatusReply {
+  /** The upper fare that the trip was ordered at, whatever route is calculated later. */
+  importe: string;
 }

@@ -8,7 +8,7 @@ import type {
   RecentAddress,
   ServerPlace,
   ServerReply,
-  TravelData,
+  TripStatusReply,
   TravelFee,
   VehiculoCercano,
 } from './records';
@@ -71,7 +71,7 @@ export const readTripId = (body: Json) => ({
   idViaje: idUnlessRefused(body, 'idViaje'),
 });
 
-export function readStatus(body: Json): TravelData {
+export function readStatus(body: Json): TripStatusReply {
   const unit = optionalCoords(body.latMovil ?? 0, body.lonMovil ?? 0);
   return {
     ...readReply(body),

@@ -37,6 +37,8 @@ interface PlacesState {
   destinationPlaces: PlaceSuggestion[];
   originSpinner: boolean;
   destinationSpinner: boolean;
+  /** A row was pressed, and its position is still being asked for. */
+  picking: boolean;
 }
 
 const initialState: PlacesState = {
@@ -44,6 +46,7 @@ const initialState: PlacesState = {
   destinationPlaces: [],
   originSpinner: false,
   destinationSpinner: false,
+  picking: false,
 };
 
 const slice = createSlice({
@@ -60,3 +63,9 @@ export const placesReducer = slice.reducer;
 export const { updatePlaces } = slice.actions;
 
 export const selectPlaces = (state: RootState) => state.placesReducer;
+
+/** The pins and the fare on show are about to be replaced, so they cannot be confirmed. */
+export function selectPinIsPending(state: RootState) {
+  const { originSpinner, destinationSpinner, picking } = selectPlaces(state);
+  return originSpinner || destinationSpinner || picking;
+}

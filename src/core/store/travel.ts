@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 
 import {
   type Motivo,
@@ -50,47 +51,65 @@ export interface TravelState {
   travelFee: TravelFee;
   travelFeeAux: { idaVuelta: boolean; viajeCompartido: boolean; tercero: boolean; menor: boolean };
   travelData: TravelData;
+  /** Tells a late answer what has happened since it was asked for. */
+  travelRequests: {
+    /** Counts the orders that were confirmed. */
+    confirmed: number;
+    /** The last of them awaits its answer, and no screen takes another. */
+    waiting: boolean;
+    /** The trip that was entered last, even if it is over. Each entry makes a new record. */
+    entered?: { idViaje: string };
+  };
   travelCancel: Partial<ServerReply> & { idViaje?: string };
   vehiculosCercanos: ServerReply & { moviles: VehiculoCercano[] };
   motivos: ServerReply & { motivos: Motivo[] };
 }
 
+/** What is sent for a trip, and what that trip then shows. */
+export type Order = Pick<TravelState, 'travel' | 'travelFee' | 'travelFeeAux'>;
+
+export const noFare: TravelFee = {
+  error: null,
+  travelCost: null,
+  travelCostMax: null,
+  distancia: null,
+  time: null,
+  texto: null,
+  message: null,
+  descuento: null,
+};
+
+export const noTrip: TravelData = {
+  error: '',
+  message: '',
+  idViaje: '',
+  estado: '',
+  nombre: '',
+  demora: '',
+  calificacion: '',
+  urlFoto: '',
+  latMovil: 0,
+  lonMovil: 0,
+  idMovil: '',
+  licencia: '',
+  idConductor: '',
+  modelo: '',
+  patente: '',
+  msgToast: '',
+  tituloAviso: '',
+  textoAviso: '',
+  importeCompartido: '',
+  importe: '',
+};
+
 const initialState: TravelState = {
   travel: { originPin: emptyPin, destinationPin: emptyPin, finalizo: false },
   travelAux: { mostrarBuscarCompartido: false, pagaDesdeViaje: false, cambiaLabelFinalizar: false },
   travelAuxPersist: { idUltimoViajeFinalizado: 0 },
-  travelFee: {
-    error: null,
-    travelCost: null,
-    travelCostMax: null,
-    distancia: null,
-    time: null,
-    texto: null,
-    message: null,
-    descuento: null,
-  },
+  travelFee: noFare,
   travelFeeAux: { idaVuelta: false, viajeCompartido: false, tercero: false, menor: false },
-  travelData: {
-    error: '',
-    message: '',
-    idViaje: '',
-    estado: '',
-    nombre: '',
-    demora: '',
-    calificacion: '',
-    urlFoto: '',
-    latMovil: 0,
-    lonMovil: 0,
-    idMovil: '',
-    licencia: '',
-    idConductor: '',
-    modelo: '',
-    patente: '',
-    msgToast: '',
-    tituloAviso: '',
-    textoAviso: '',
-    importeCompartido: '',
-  },
+  travelData: noTrip,
+  travelRequests: { confirmed: 0, waiting: false },
   travelCancel: { error: '' },
   vehiculosCercanos: { error: '', message: '', moviles: [] },
   motivos: { error: '', message: '', motivos: [{ idCausa: '', Texto: '' }] },
@@ -112,15 +131,19 @@ const slice = createSlice({
     updateTravelFee: merge('travelFee'),
     updateTravelFeeAux: merge('travelFeeAux'),
     updateTravelData: merge('travelData'),
+    updateTravelRequests: merge('travelRequests'),
     updateTravelCancel: merge('travelCancel'),
     updateVehiculosCercanosData: merge('vehiculosCercanos'),
     updateMotivos: merge('motivos'),
+    setOrder: (state, action: PayloadAction<Order>) => ({ ...state, ...action.payload }),
     /** Writes the blank record of an ordered or resumed trip, free of another trip's flags. */
     startTrip(state, { payload: idViaje }: PayloadAction<string>) {
       if (state.travelData.idViaje !== idViaje) state.travelAux = initialState.travelAux;
-      state.travelData = { ...initialState.travelData, idViaje, calificacion: '0' };
+      const importe = state.travelFee.travelCostMax ?? '';
+      state.travelData = { ...noTrip, idViaje, calificacion: '0', importe };
+      state.travelRequests.entered = { idViaje };
     },
-    resetTravelState: () => initialState,
+    resetTravelState: ({ travelRequests }) => ({ ...initialState, travelRequests }),
     resetTravelFee: reset('travelFee'),
     resetTravelData: reset('travelData'),
     resetTravelAuxData: reset('travelAux'),
@@ -128,7 +151,22 @@ const slice = createSlice({
   extraReducers: (builder) => builder.addCase(resetAuth, () => initialState),
 });
 
-export const travelReducer = slice.reducer;
+/** Everything that a fare depends on. */
+const routeOf = ({ travel, travelFeeAux }: Order) => ({
+  originPin: travel.originPin,
+  destinationPin: travel.destinationPin,
+  idaVuelta: travelFeeAux.idaVuelta,
+  viajeCompartido: travelFeeAux.viajeCompartido,
+});
+
+/** A fare belongs to one route: whatever changes the route, and brings no fare, takes it away. */
+export const travelReducer: typeof slice.reducer = (before = initialState, action) => {
+  const state = slice.reducer(before, action);
+  const isStale =
+    state.travelFee === before.travelFee && !shallowEqual(routeOf(state), routeOf(before));
+  return isStale ? { ...state, travelFee: noFare } : state;
+};
+
 export const {
   updateTravel,
   updateTravelAux,
@@ -136,9 +174,11 @@ export const {
   updateTravelFee,
   updateTravelFeeAux,
   updateTravelData,
+  updateTravelRequests,
   updateTravelCancel,
   updateVehiculosCercanosData,
   updateMotivos,
+  setOrder,
   startTrip,
   resetTravelState,
   resetTravelFee,
@@ -153,6 +193,16 @@ export const selectTravelAux = (state: RootState) => state.travelReducer.travelA
 export const selectTravelFee = (state: RootState) => state.travelReducer.travelFee;
 export const selectTravelFeeAux = (state: RootState) => state.travelReducer.travelFeeAux;
 export const selectIsShared = (state: RootState) => selectTravelFeeAux(state).viajeCompartido;
+export const selectRoute = (state: RootState) => routeOf(state.travelReducer);
+export const selectOrder = ({ travelReducer }: RootState): Order => {
+  const { travel, travelFee, travelFeeAux } = travelReducer;
+  return { travel, travelFee, travelFeeAux };
+};
+export const selectOrdersConfirmed = (state: RootState) =>
+  state.travelReducer.travelRequests.confirmed;
+export const selectOrderWaiting = (state: RootState) => state.travelReducer.travelRequests.waiting;
+export const selectEnteredTrip = (state: RootState) => state.travelReducer.travelRequests.entered;
+export const selectIsPaid = (state: RootState) => selectTravelAux(state).cambiaLabelFinalizar;
 export const selectTravelData = (state: RootState) => state.travelReducer.travelData;
 export const selectTripId = (state: RootState) => selectTravelData(state).idViaje;
 export const selectTripState = (state: RootState) => selectTravelData(state).estado;

@@ -14,3 +14,11 @@ export function watch<Value>(
     listener(value);
   });
 }
+
+export const nextChange = (store: AppStore, select: (state: RootState) => unknown) =>
+  new Promise<void>((resolve) => {
+    const unsubscribe = watch(store, select, () => {
+      unsubscribe();
+      resolve();
+    });
+  });

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeRoutes, type Screens } from '@/core/navigation/routes';
 import { selectHomeMap } from '@/core/store/homeMap';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectPlaces } from '@/core/store/places';
+import { selectPinIsPending } from '@/core/store/places';
 import { selectIsShared, selectTravelFee } from '@/core/store/travel';
 import { raised, theme } from '@/core/theme/theme';
 import { CustomButton } from '@/core/ui/CustomButton';
@@ -24,15 +24,12 @@ const READY_DELAY = 50;
 const slideIn = SlideInDown.duration(300);
 const slideOut = SlideOutDown.duration(300);
 
-export function TravelConfirmationCard() {
+export function TravelConfirmationCard({ keepPins }: { keepPins: () => void }) {
   const navigation = useNavigation<NavigationProp<Screens<typeof HomeRoutes>>>();
   const { bottom } = useSafeAreaInsets();
   const movingMap = useAppSelector((state) => selectHomeMap(state).movingMap);
   const shared = useAppSelector(selectIsShared);
-  // The fare on show is the old route's until the new address is known.
-  const pinIsMoving = useAppSelector(
-    (state) => selectPlaces(state).originSpinner || selectPlaces(state).destinationSpinner,
-  );
+  const pinIsPending = useAppSelector(selectPinIsPending);
   const texto = useAppSelector((state) => selectTravelFee(state).texto);
   const { view, handleCalculatePress } = useFareCalculation();
   const sharedOrder = useOrder();
@@ -45,12 +42,16 @@ export function TravelConfirmationCard() {
 
   if (movingMap || !cardReady) return null;
 
-  const openOrderForm = () => navigation.navigate(HomeRoutes.ORDERFORM);
+  function confirm() {
+    keepPins();
+    if (shared) void sharedOrder.submit();
+    else navigation.navigate(HomeRoutes.ORDERFORM);
+  }
 
   function content() {
     switch (view) {
       case 'noDestination':
-        return <NoDestinationView onConfirm={openOrderForm} />;
+        return <NoDestinationView disabled={pinIsPending} onConfirm={confirm} />;
       case 'options':
         return <OptionsView onCalculate={handleCalculatePress} />;
       case 'calculating':
@@ -69,8 +70,8 @@ export function TravelConfirmationCard() {
             <SubmitButton
               text="Confirmar"
               busy={sharedOrder.waiting}
-              disabled={pinIsMoving}
-              onPress={shared ? sharedOrder.submit : openOrderForm}
+              disabled={pinIsPending}
+              onPress={confirm}
             />
           </>
         );

@@ -33,7 +33,7 @@ export function OptionsView({ onCalculate }: { onCalculate: () => unknown }) {
   );
 }
 
-export function NoDestinationView({ onConfirm }: { onConfirm: () => void }) {
+export function NoDestinationView(props: { disabled: boolean; onConfirm: () => void }) {
   const { compartido } = useTenant();
   const shared = useAppSelector(selectIsShared);
   const needsDestination = useAppSelector(selectParameter('PactadoObligatorio')) !== 'False';
@@ -46,7 +46,11 @@ export function NoDestinationView({ onConfirm }: { onConfirm: () => void }) {
       <View style={styles.boxes}>
         {compartido && <OptionBox option="viajeCompartido" label="Viaje Compartido" />}
       </View>
-      <CustomButton text="Confirmar" disabled={shared} onPress={onConfirm} />
+      <CustomButton
+        text="Confirmar"
+        disabled={shared || props.disabled}
+        onPress={props.onConfirm}
+      />
     </>
   );
 }

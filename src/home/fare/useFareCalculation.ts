@@ -4,6 +4,7 @@ import { postCalculateTheFee } from '@/core/flows/fare';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   type MapPin,
+  noFare,
   selectDestinationPin,
   selectOriginPin,
   selectTravelFee,
@@ -11,7 +12,7 @@ import {
 
 import { chooseCardView } from './fareRules';
 
-/** A press of "Calcular". It counts for as long as neither of its pins is replaced. */
+/** A press of "Calcular". It counts for as long as its pins and its answer stay in the order. */
 interface Calculation {
   originPin: MapPin;
   destinationPin: MapPin;
@@ -32,10 +33,12 @@ export function useFareCalculation() {
     setCalculation((latest) => (latest === mine ? { ...mine, running: false } : latest));
   }
 
+  const hasSamePins =
+    calculation?.originPin === originPin && calculation.destinationPin === destinationPin;
+  const isCalculating = calculation?.running === true;
   const view = chooseCardView({
-    calculationRequested:
-      calculation?.originPin === originPin && calculation.destinationPin === destinationPin,
-    isCalculating: calculation?.running === true,
+    calculationRequested: hasSamePins && (isCalculating || fee !== noFare),
+    isCalculating,
     hasDestination: !!destinationPin.coords,
     fee,
   });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { isTripOpen } from '@/core/navigation/rootNavigation';
+import { openSession } from '@/core/session/session';
 import {
   selectDestinationPin,
   selectMotivos,
@@ -13,6 +14,7 @@ import {
 import type { GeocoderResult, PositionResult } from '@/platform/types';
 import {
   DESTINATION_INPUT,
+  drag,
   dragTo,
   happen,
   homeMap,
@@ -20,6 +22,7 @@ import {
   launch,
   launchAtHome,
   ORIGIN_INPUT,
+  pick,
   press,
   select,
   shows,
@@ -28,17 +31,9 @@ import {
 } from '@test/app';
 import { address, HERE, phone } from '@test/phone';
 import { dropped, server } from '@test/server';
-import { storePassenger, THERE } from '@test/store';
+import { after, SESSION, storePassenger, THERE } from '@test/store';
 
 const ELSEWHERE = { latitude: -36.3, longitude: -62.3 };
-
-async function pick(label: string, street = 'Nogal', number = '850') {
-  phone.forward = () => [address(street, number)];
-  await select(label);
-  await type(label, `${street} ${number}`);
-  await wait(400);
-  await press(`${street} ${number}`);
-}
 
 describe('opening', () => {
   test('the map goes to the passenger, and the server is asked once about that origin', async () => {
@@ -51,6 +46,13 @@ describe('opening', () => {
     expect(server.paths().slice(-3)).toEqual(['/cercanos', '/motivos', '/obtenerViaje']);
     expect(server.sent('/cercanos')).toMatchObject([{ latitud: '-36.5', longitud: '-62.5' }]);
     expect(screen.getAllByTestId(/marker-1/)).toHaveLength(1);
+  });
+
+  test('a session that takes the place of another gets a map of its own', async () => {
+    const { store } = await launchAtHome();
+    await happen(() => store.dispatch(openSession({ ...SESSION, token: 'other' })));
+    await wait(2000);
+    expect(input(ORIGIN_INPUT)).toHaveDisplayValue('Alerce 1234');
   });
 
   test.each([
@@ -144,6 +146,50 @@ describe('pans', () => {
     await wait(2000);
     expect(homeMap().center).toEqual(THERE);
   });
+
+  test.each([500, 2000])(
+    'a tap on the origin %i ms after a drag leaves pointer and pin on one point',
+    async (delay) => {
+      const { store } = await launchAtHome();
+      await pick(ORIGIN_INPUT);
+      await wait(500);
+      phone.reverse = () => after(1500, [address('Sauce', '9')]);
+      await drag(THERE);
+      await wait(delay);
+      await select(ORIGIN_INPUT);
+      await wait(5000);
+      expect([homeMap().center, selectOriginPin(store.getState()).coords]).toEqual([THERE, THERE]);
+    },
+  );
+
+  test.each<[string, () => Promise<unknown>, object, string]>([
+    ['is only selected', () => select(DESTINATION_INPUT), ELSEWHERE, ''],
+    ['is picked', () => pick(DESTINATION_INPUT), { latitude: -36.51 }, 'Nogal 850'],
+  ])(
+    'after a rated trip a slow position is the origin, though the destination %s meanwhile',
+    async (_name, action, center, destination) => {
+      const { store } = await launchAtHome();
+      phone.position = after(3000, { coords: ELSEWHERE });
+      phone.reverse = () => [address('Sauce', '9')];
+      await happen(() => store.dispatch(updateTravel({ finalizo: true })));
+      await action();
+      await wait(6000);
+      expect(input(ORIGIN_INPUT)).toHaveDisplayValue('Sauce 9');
+      expect(input(DESTINATION_INPUT)).toHaveDisplayValue(destination);
+      expect(homeMap().center).toMatchObject(center);
+    },
+  );
+
+  test('a late position does not lock the input that the passenger is typing in', async () => {
+    await launchAtHome();
+    phone.position = after(1000, { coords: THERE });
+    await press('Mi ubicación');
+    await select(DESTINATION_INPUT);
+    await type(DESTINATION_INPUT, 'No');
+    await wait(1200);
+    expect(screen.getByLabelText('Buscando dirección')).toBeTruthy();
+    expect(input(DESTINATION_INPUT).props.readOnly).toBe(false);
+  });
 });
 
 describe('picked pins', () => {
@@ -181,6 +227,17 @@ describe('picked pins', () => {
     await wait(2000);
     expect(homeMap().center).toEqual({ latitude: -36.51, longitude: -62.51 });
     expect(input(ORIGIN_INPUT)).toHaveDisplayValue('Nogal 870');
+  });
+
+  test('lose their correction when their own number is typed back', async () => {
+    await launchAtHome();
+    await pick(ORIGIN_INPUT);
+    await wait(500);
+    await type(ORIGIN_INPUT, 'Nogal 870');
+    await type(ORIGIN_INPUT, 'Nogal 850');
+    await press('Confirmar');
+    await press('Confirmar');
+    expect(server.sent('/pedir')).toMatchObject([{ nroPuerta: '850' }]);
   });
 
   test('do not come back after a drag, nor after the recentring that follows a rated trip', async () => {
@@ -227,6 +284,25 @@ describe('resumption', () => {
       originPin: { coords: THERE, address: 'Nogal', portNumber: '50' },
       travelParams: ['Mascota'],
     });
+  });
+
+  test('on a screen built anew, a late start position leaves the trip its origin', async () => {
+    server.on('/obtenerViaje', { viaje: [RUNNING] });
+    const { store } = await launchAtHome();
+    screen.unmount();
+    phone.position = after(3000, { coords: ELSEWHERE });
+    await launch(undefined, store);
+    await wait(6000);
+    expect([isTripOpen(), selectOriginPin(store.getState()).coords]).toEqual([true, THERE]);
+  });
+
+  test('a trip does not show the destination that was being chosen for another', async () => {
+    server.on('/obtenerViaje', () => after(5000, { viaje: [RUNNING] }));
+    await launchAtHome();
+    await pick(DESTINATION_INPUT, 'Roble');
+    await wait(5000);
+    await press(/Ver información/);
+    expect([shows('Origen: Nogal 50'), shows(/Destino:/)]).toEqual([true, false]);
   });
 
   test.each([

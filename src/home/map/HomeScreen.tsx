@@ -29,7 +29,7 @@ export function HomeScreen() {
   const { top } = useSafeAreaInsets();
   const cityRegion = useAppSelector(selectCityRegion);
   const { controller, search, loading } = useHomeMap();
-  const { attachMap, handleOnChangeMap, handleMapStop, centerMap } = controller;
+  const { attachMap, handleOnChangeMap, handleMapStop, centerMap, keepPins } = controller;
 
   return (
     <View style={styles.screen}>
@@ -55,7 +55,7 @@ export function HomeScreen() {
           <InputsContainer controller={controller} search={search} top={top + MENU_TOP + 58} />
         </>
       )}
-      <TravelConfirmationCard />
+      <TravelConfirmationCard keepPins={keepPins} />
       <NoticeDialog />
     </View>
   );
@@ -83,7 +83,7 @@ function HomeScreenButtons({ top, centerMap }: { top: number; centerMap: () => u
       <RoundButton
         icon="map-marker-radius"
         label="Mi ubicación"
-        onPress={centerMap}
+        onPress={() => centerMap()}
         style={styles.locate}
       />
     </>

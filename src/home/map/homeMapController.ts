@@ -1,6 +1,7 @@
 import { getCurrentLocation } from '@/core/flows/devicePosition';
 import { createLatest } from '@/core/latest';
 import { logAs, logFailure } from '@/core/log';
+import { isTripOpen } from '@/core/navigation/rootNavigation';
 import { selectFavoritosRepetir } from '@/core/store/favoritos';
 import {
   type InputHome,
@@ -12,119 +13,93 @@ import {
   updateHomeMap,
 } from '@/core/store/homeMap';
 import { selectHistoricosRepetir } from '@/core/store/orders';
-import { selectPlaces, updatePlaces } from '@/core/store/places';
 import type { AppStore } from '@/core/store/store';
-import { type MapPin, selectOriginPin, selectTravel, updateTravel } from '@/core/store/travel';
+import { selectEnteredTrip, selectOriginPin } from '@/core/store/travel';
 import { watch } from '@/core/store/watch';
 import { streetRegion } from '@/core/streetRegion';
-import { selectTenant } from '@/core/tenant/selectors';
 import { device } from '@/platform/device';
 import { location } from '@/platform/location';
 import type { Coords, MapHandle } from '@/platform/types';
 
 import { inputFields } from '../inputFields';
-import { geocodedDestination, geocodedOrigin } from './addressText';
+import { type Aim, createPinResolver } from './pinResolver';
 import { watchOrigin } from './resumption';
-import { getAddresGeocoder } from './reverseGeocoder';
 
 const COMMIT_DELAY = 100;
 const GEOCODE_DELAY = 1500;
-
-/** What the end of a movement does to one input's pin. */
-type Aim = { input: InputHome } & (
-  | { kind: 'geocode' }
-  | { kind: 'commit'; pin: MapPin }
-  /** The map returns to a picked pin of the order, which stays as it is. */
-  | { kind: 'keep' }
-);
+const { ORIGIN, DESTINATION } = InputsHome;
 
 const isOnPin = (center: Coords, pin: Coords) =>
   Math.abs(center.latitude - pin.latitude) <= (device.os === 'ios' ? 0.00015 : 0.0001) &&
   Math.abs(center.longitude - pin.longitude) <= 0.0001;
 
-/** Moves the home map, and turns its stops into the pins of the order. */
+/** Moves the home map, and gives each movement to the pin that it is for. */
 export function createHomeMapController(store: AppStore) {
   const { dispatch, getState } = store;
-  const answers = { ORIGIN: createLatest(), DESTINATION: createLatest() };
-  /** A pan that has to ask for something first gives way to whatever moves the map meanwhile. */
-  const pans = createLatest();
+  const pins = {
+    ORIGIN: createPinResolver(store, ORIGIN),
+    DESTINATION: createPinResolver(store, DESTINATION),
+  };
+  /** The passenger's choices of a place. One that takes time gives way to the next for its input. */
+  const choices = { ORIGIN: createLatest(), DESTINATION: createLatest() };
+  /** The return to a pin reads the camera first, and gives way to whatever moves it meanwhile. */
+  const returns = createLatest();
   let map: MapHandle | null = null;
   let running = false;
   let loading = true;
   /** The pan to the start position is not the passenger moving the map. */
   let flagPrimeraCargaMapa = true;
-  /** Of the pan under way. A drag has none: its stop belongs to the input selected by then. */
-  let panAim: Aim | undefined;
-  let geocodeTimer: ReturnType<typeof setTimeout> | undefined;
+  let movement: { input: InputHome; isDrag: boolean } | undefined;
 
   const selectedInput = () => selectHomeMap(getState()).inputSelected;
 
-  function setPanAim(aim: Aim | undefined) {
-    panAim = aim;
-    const clickCalleDestino = !!aim && aim.kind !== 'geocode';
-    if (selectHomeMap(getState()).clickCalleDestino !== clickCalleDestino) {
-      dispatch(updateHomeMap({ clickCalleDestino }));
-    }
+  /** Follows a drag, or pans to the aim's target. */
+  function move(input: InputHome, aim: Aim) {
+    // The other pin must not be lost because its own pan is cut short.
+    if (movement && movement.input !== input) pins[movement.input].end(0);
+    movement = { input, isDrag: !aim.target };
+    returns.overtake();
+    pins[input].begin(aim);
+    dispatch(updateHomeMap({ clickCalleDestino: aim.kind !== 'geocode' }));
+    if (aim.target) map?.animateToRegion(streetRegion(aim.target));
   }
 
-  function pan(coords: Coords, aim: Aim) {
-    // A pin that was picked must not be lost because its own pan is cut short.
-    if (panAim?.kind === 'commit') commit(panAim);
-    pans.overtake();
-    clearTimeout(geocodeTimer);
-    setPanAim(aim);
-    map?.animateToRegion(streetRegion(coords));
+  /** A drag is for the input that is selected, also when that changes on the way. */
+  function followDrag() {
+    const input = selectedInput();
+    if (movement?.isDrag && movement.input === input) return;
+    if (!loading) choices[input].overtake();
+    move(input, { kind: isTripOpen() ? 'keep' : 'geocode' });
   }
 
   /** Pans to the pin that waits in the home-map record for the selected input. */
-  function panToPicked(coords: Coords) {
+  function panToPicked(target: Coords) {
     const input = selectedInput();
-    pan(coords, { kind: 'commit', input, pin: selectHomeMap(getState())[inputFields[input].pin] });
+    choices[input].overtake();
+    move(input, { kind: 'commit', target, pin: selectHomeMap(getState())[inputFields[input].pin] });
   }
 
   function panToRepeat({ lat, long }: RepeatPosition) {
-    if (lat === 0 || long === 0) setPanAim(undefined);
-    else panToPicked({ latitude: lat, longitude: long });
+    if (lat !== 0 && long !== 0) panToPicked({ latitude: lat, longitude: long });
   }
 
-  /** Nothing that was under way may replace the pins of a trip that has just been resumed. */
-  function showResumedTrip() {
-    answers.ORIGIN.overtake();
-    answers.DESTINATION.overtake();
-    setPanAim(undefined);
-    const { coords } = selectOriginPin(getState());
-    dispatch(updateHomeMap({ inputSelected: InputsHome.ORIGIN }));
-    if (coords) pan(coords, { kind: 'keep', input: InputsHome.ORIGIN });
+  function keepPin(input: InputHome) {
+    choices[input].overtake();
+    pins[input].drop();
   }
 
-  const stopSpinners = () =>
-    dispatch(updatePlaces({ originSpinner: false, destinationSpinner: false }));
-
-  async function getTheAddresGeocoder(input: InputHome, center: Coords) {
-    const isLatest = answers[input].begin();
-    const result = await getAddresGeocoder(center, selectTenant(getState()).api_key);
-    if (!running || !isLatest()) return;
-    stopSpinners();
-    if (!result) return;
-    dispatch(
-      updateTravel(
-        input === InputsHome.ORIGIN
-          ? { originPin: geocodedOrigin(center, result, selectOriginPin(getState())) }
-          : { destinationPin: geocodedDestination(center, result) },
-      ),
-    );
+  /** Nothing that is under way will change a pin. */
+  function keepPins() {
+    returns.overtake();
+    keepPin(ORIGIN);
+    keepPin(DESTINATION);
   }
 
-  function commit({ input, pin }: { input: InputHome; pin: MapPin }) {
-    answers[input].overtake();
-    dispatch(updateTravel({ [inputFields[input].pin]: pin }));
-  }
-
-  function resolve(aim: Aim, center: Coords) {
-    setPanAim(undefined);
-    if (aim.kind === 'geocode') void getTheAddresGeocoder(aim.input, center);
-    else stopSpinners();
-    if (aim.kind === 'commit') commit(aim);
+  function showEnteredTrip() {
+    keepPins();
+    dispatch(updateHomeMap({ inputSelected: ORIGIN }));
+    const target = selectOriginPin(getState()).coords;
+    if (target) move(ORIGIN, { kind: 'keep', target });
   }
 
   /** Whether the camera stands on the pin; nothing when the camera cannot be read. */
@@ -138,17 +113,24 @@ export function createHomeMapController(store: AppStore) {
   }
 
   async function openAtDevicePosition(onLocated: () => void) {
+    const isLatest = choices.ORIGIN.begin();
     const position = await dispatch(getCurrentLocation());
     if (!running) return;
-    pan(position, { kind: 'geocode', input: InputsHome.ORIGIN });
     loading = false;
     onLocated();
+    if (!isLatest() && selectOriginPin(getState()).coords) return;
+    move(ORIGIN, { kind: 'geocode', target: position });
     dispatch(updateAuxMap({ seMueve: false }));
-    await getTheAddresGeocoder(InputsHome.ORIGIN, position);
+    await pins.ORIGIN.getTheAddresGeocoder(position);
   }
 
   return {
     panToPicked,
+    keepPin,
+    keepPins,
+
+    /** The result says whether nothing has taken the place of this choice since. */
+    beginChoice: (input: InputHome) => choices[input].begin(),
 
     attachMap(handle: MapHandle | null) {
       map = handle;
@@ -158,76 +140,63 @@ export function createHomeMapController(store: AppStore) {
     start(onLocated: () => void) {
       running = true;
       // Android can build the screen anew over a store that has outlived it.
-      dispatch(updateHomeMap({ inputSelected: InputsHome.ORIGIN, clickCalleDestino: false }));
+      dispatch(updateHomeMap({ inputSelected: ORIGIN, clickCalleDestino: false }));
       const subscriptions = [
         watch(store, selectFavoritosRepetir, panToRepeat),
         watch(store, selectHistoricosRepetir, panToRepeat),
-        watchOrigin(store, {
-          isMapMoving: () => selectSeMueve(getState()) && !flagPrimeraCargaMapa,
-          onResumed: showResumedTrip,
-        }),
+        watch(store, selectEnteredTrip, showEnteredTrip),
+        watchOrigin(store, () => selectSeMueve(getState()) && !flagPrimeraCargaMapa),
       ];
       openAtDevicePosition(onLocated).catch(logAs('Error al obtener la ubicación:'));
       return () => {
         running = false;
-        clearTimeout(geocodeTimer);
+        keepPins();
         for (const unsubscribe of subscriptions) unsubscribe();
       };
     },
 
     /** Runs at every camera step, so it dispatches only what is not set yet. */
     handleOnChangeMap(isGesture: boolean) {
-      if (isGesture) {
-        pans.overtake();
-        setPanAim(undefined);
-      }
-      const state = getState();
-      if (!loading) {
-        if (!selectSeMueve(state)) dispatch(updateAuxMap({ seMueve: true }));
-        if (!flagPrimeraCargaMapa && !selectHomeMap(state).movingMap)
-          dispatch(updateHomeMap({ movingMap: true }));
-      }
-      const { spinner } = inputFields[panAim?.input ?? selectedInput()];
-      if (!selectPlaces(state)[spinner]) dispatch(updatePlaces({ [spinner]: true }));
+      if (isGesture) followDrag();
+      if (loading) return;
+      if (!selectSeMueve(getState())) dispatch(updateAuxMap({ seMueve: true }));
+      if (!flagPrimeraCargaMapa && !selectHomeMap(getState()).movingMap)
+        dispatch(updateHomeMap({ movingMap: true }));
     },
 
     handleMapStop(center: Coords) {
+      if (!movement || movement.isDrag) followDrag();
+      const delay = selectHomeMap(getState()).clickCalleDestino ? COMMIT_DELAY : GEOCODE_DELAY;
+      if (movement) pins[movement.input].end(delay, center);
+      movement = undefined;
       flagPrimeraCargaMapa = false;
       dispatch(updateAuxMap({ seMueve: false }));
-      dispatch(updateHomeMap({ movingMap: false }));
-      const aim = panAim ?? { kind: 'geocode', input: selectedInput() };
-      clearTimeout(geocodeTimer);
-      geocodeTimer = setTimeout(
-        () => {
-          if (!selectSeMueve(getState())) resolve(aim, center);
-        },
-        aim.kind === 'geocode' ? GEOCODE_DELAY : COMMIT_DELAY,
-      );
+      dispatch(updateHomeMap({ movingMap: false, clickCalleDestino: false }));
     },
 
     /** Selects an address input, and brings the map back to its pin. */
     async selectInput(input: InputHome) {
-      const isLatest = pans.begin();
+      const isLatest = returns.begin();
       dispatch(updateHomeMap({ inputSelected: input }));
-      // The map is already on its way to where this input's pin will be.
-      if (panAim?.input === input) return;
-      const { coords, place } = selectTravel(getState())[inputFields[input].pin];
-      if (!coords) return;
-      const isThere = panAim ? false : await isCameraOn(coords);
-      if (isThere === false && isLatest()) pan(coords, { kind: place ? 'keep' : 'geocode', input });
+      const aim = pins[input].wayBack();
+      if (!aim.target || movement?.input === input) return;
+      const isThere = movement ? false : await isCameraOn(aim.target);
+      if (isThere === false && isLatest()) move(input, aim);
     },
 
-    async isInPositionOrigin() {
-      const { coords } = selectOriginPin(getState());
-      return !!coords && (await isCameraOn(coords)) === true;
-    },
-
-    /** Pans to the device position. Without one, nothing happens and nothing is shown. */
-    async centerMap() {
-      const isLatest = pans.begin();
+    /** Makes the device position the input's pin. Without one, nothing happens and nothing shows. */
+    async centerMap(input = selectedInput()) {
+      const isLatest = choices[input].begin();
       const position = await location.getPosition();
-      if ('coords' in position && isLatest())
-        pan(position.coords, { kind: 'geocode', input: selectedInput() });
+      if (!('coords' in position) || !isLatest()) return;
+      const aim = { kind: 'geocode', target: position.coords } as const;
+      // The map stays with the other pin if the passenger has turned to that one meanwhile.
+      if (selectedInput() !== input && pins[selectedInput()].wayBack().target) {
+        pins[input].begin(aim);
+        pins[input].end(0);
+      } else {
+        move(input, aim);
+      }
     },
   };
 }

@@ -6,16 +6,21 @@ import { type LatestTrip, TripState } from '@/core/server/records';
 import { number } from '@/core/server/untrusted';
 import { callWithoutRenewal, callWithSession } from '@/core/session/calls';
 import { selectCategories } from '@/core/store/params';
-import type { AppStore, AppThunk } from '@/core/store/store';
+import type { AppStore, AppThunk, RootState } from '@/core/store/store';
 import {
+  emptyPin,
+  noFare,
+  type Order,
+  selectEnteredTrip,
   selectLastFinishedTrip,
+  selectOrder,
+  selectOrderWaiting,
   selectOriginPin,
+  selectTripId,
   updateMotivos,
-  updateTravel,
-  updateTravelFee,
   updateVehiculosCercanosData,
 } from '@/core/store/travel';
-import { watch } from '@/core/store/watch';
+import { nextChange, watch } from '@/core/store/watch';
 import { getData, Keys } from '@/core/storedData';
 import type { Coords } from '@/platform/types';
 
@@ -37,42 +42,47 @@ const fetchData =
     return !isOver && Number(trip?.idViaje) > lastFinished ? trip : undefined;
   };
 
-const resume =
-  (trip: LatestTrip): AppThunk =>
-  (dispatch, getState) => {
-    if (trip.origin) {
-      dispatch(
-        updateTravel({
-          originPin: { coords: trip.origin, address: trip.nombre_calle, portNumber: trip.numero },
-          travelParams: binaryToItems(trip.Opciones, selectCategories(getState()) ?? []),
-          ...(trip.destination && {
-            destinationPin: { coords: trip.destination, address: trip.Destino, portNumber: '' },
-          }),
-        }),
-      );
-    }
-    dispatch(updateTravelFee({ travelCost: trip.importeMin, travelCostMax: trip.importeMax }));
-    dispatch(enterTrip(trip.idViaje));
+/** The order as the server has it, in place of whatever was being put together for another trip. */
+function resumedOrder(trip: LatestTrip, state: RootState): Order {
+  const { travel, travelFeeAux } = selectOrder(state);
+  const { origin, destination } = trip;
+  // The server does not report the options, so they are known only of a trip that was just left.
+  const knowsOptions = selectTripId(state) === trip.idViaje;
+  return {
+    travel: {
+      ...travel,
+      ...(origin && {
+        originPin: { coords: origin, address: trip.nombre_calle, portNumber: trip.numero },
+        destinationPin: destination
+          ? { coords: destination, address: trip.Destino, portNumber: '' }
+          : emptyPin,
+        travelParams: binaryToItems(trip.Opciones, selectCategories(state) ?? []),
+      }),
+    },
+    travelFee: { ...noFare, travelCost: trip.importeMin, travelCostMax: trip.importeMax },
+    travelFeeAux: knowsOptions
+      ? travelFeeAux
+      : { ...travelFeeAux, idaVuelta: false, viajeCompartido: false },
   };
-
-interface HomeMap {
-  isMapMoving: () => boolean;
-  onResumed: () => void;
 }
 
 /** Asks the server at every new origin, and resumes at most one trip. Returns its ending. */
-export function watchOrigin(store: AppStore, { isMapMoving, onResumed }: HomeMap) {
+export function watchOrigin(store: AppStore, isMapMoving: () => boolean) {
+  const { dispatch, getState } = store;
   let previousOriginCoords: Coords | undefined;
   let mayResume = true;
 
   async function check(origin: Coords) {
     // The origin also changes under an open trip, which must not be resumed into itself.
     const wasBusy = isMapMoving() || isTripOpen();
-    const trip = await store.dispatch(fetchData(origin));
-    if (!trip || !mayResume || wasBusy || isTripOpen()) return;
+    const entered = selectEnteredTrip(getState());
+    const trip = await dispatch(fetchData(origin));
+    if (!trip || wasBusy) return;
+    // An order on its way goes first, and a trip entered since is newer than this answer.
+    if (selectOrderWaiting(getState())) await nextChange(store, selectOrderWaiting);
+    if (!mayResume || selectEnteredTrip(getState()) !== entered) return;
     mayResume = false;
-    store.dispatch(resume(trip));
-    onResumed();
+    dispatch(enterTrip(trip.idViaje, resumedOrder(trip, getState())));
   }
 
   function handleOrigin(origin: Coords | undefined) {
@@ -83,7 +93,7 @@ export function watchOrigin(store: AppStore, { isMapMoving, onResumed }: HomeMap
     check(origin).catch(logAs('Error fetching data:'));
   }
 
-  handleOrigin(selectOriginPin(store.getState()).coords);
+  handleOrigin(selectOriginPin(getState()).coords);
   const unsubscribe = watch(store, (state) => selectOriginPin(state).coords, handleOrigin);
   return () => {
     mayResume = false;

@@ -7,7 +7,7 @@ import { InputsHome } from '@/core/store/homeMap';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectParameter } from '@/core/store/params';
 import { selectPlaces } from '@/core/store/places';
-import { emptyPin, resetTravelFee, selectTravel, updateTravel } from '@/core/store/travel';
+import { emptyPin, selectTravel, updateTravel } from '@/core/store/travel';
 import { useBrandColor } from '@/core/tenant/selectors';
 import { theme } from '@/core/theme/theme';
 import { growingInput } from '@/platform/growingInput';
@@ -36,14 +36,16 @@ export function InputAddressDestination(props: HomeMapProps) {
   }
 
   function resetInputDestination() {
+    controller.keepPin(InputsHome.DESTINATION);
     dispatch(updateTravel({ destinationPin: { ...emptyPin }, finalizo: false }));
-    dispatch(resetTravelFee());
     search.clear(InputsHome.DESTINATION);
     field.current?.blur();
     return controller.selectInput(InputsHome.ORIGIN);
   }
 
-  const startAfresh = useEffectEvent(() => resetInputDestination().then(controller.centerMap));
+  const startAfresh = useEffectEvent(() =>
+    resetInputDestination().then(() => controller.centerMap(InputsHome.ORIGIN)),
+  );
   useEffect(() => {
     if (finalizo) void startAfresh();
   }, [finalizo]);
@@ -59,7 +61,7 @@ export function InputAddressDestination(props: HomeMapProps) {
       placeholder={firmText ?? ownText}
       value={text}
       busy={busy}
-      readOnly={locked}
+      readOnly={locked && input.typed === undefined}
       onSelect={onPressDestination}
       onChangeText={(typed) => input.type(typed)}
       onSubmitEditing={input.endEditing}

@@ -40,7 +40,7 @@ export function InputAddressOrigin(props: HomeMapProps) {
       placeholder={placeholder}
       value={input.typed ?? originText(input.pin)}
       busy={busy}
-      readOnly={locked}
+      readOnly={locked && input.typed === undefined}
       onSelect={onPressOriginButton}
       onChangeText={onChangeOrigin}
       onBlur={input.endEditing}

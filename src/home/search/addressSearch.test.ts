@@ -4,7 +4,8 @@ import {
   selectPlaceType,
   updateHomeMap,
 } from '@/core/store/homeMap';
-import { type PredictionSuggestion, selectPlaces } from '@/core/store/places';
+import { type PredictionSuggestion, selectPinIsPending, selectPlaces } from '@/core/store/places';
+import { selectOriginPin } from '@/core/store/travel';
 import { address, phone } from '@test/phone';
 import { dropped, Raw, server } from '@test/server';
 import { elapse, signedInStore } from '@test/store';
@@ -139,6 +140,8 @@ describe('picking a prediction', () => {
     ['Av. Alerce 1234, Villa', { route: 'Alerce', street_number: '1240-B' }, 'Alerce', '1240'],
     ['Av. Alerce 1234, Villa', { route: 'Alerce' }, 'Av. Alerce', '1234'],
     ['El Faro, Villa', {}, 'El Faro', '0'],
+    ['25 de Mayo 1234, Villa', { route: '25 de Mayo' }, '25 de Mayo', '1234'],
+    ['25 de Mayo, Villa', { route: '25 de Mayo' }, '25 de Mayo', '0'],
   ])('%s with %j', async (description, components, street, portNumber) => {
     const { store, search } = setUp();
     server.on(DETAILS, details(components));
@@ -178,4 +181,13 @@ describe('picking a prediction', () => {
       false,
     ]);
   });
+});
+
+test('a picked row becomes the pin even if the map never reports its pan', async () => {
+  const { store, search } = setUp();
+  const position = { lat: 1, lng: 2 };
+  await search.pick({ kind: 'address', description: '', calle: 'Roble', nroPuerta: '7', position });
+  await elapse(10_000);
+  expect(selectOriginPin(store.getState()).address).toBe('Roble');
+  expect(selectPinIsPending(store.getState())).toBe(false);
 });

@@ -18,9 +18,11 @@ import {
   updatePlaces,
 } from '@/core/store/places';
 import type { AppStore } from '@/core/store/store';
+import { within } from '@/core/within';
 
 import { inputFields } from '../inputFields';
 import type { HomeMapController } from '../map/homeMapController';
+import { PIN_WAIT } from '../map/pinResolver';
 import {
   recentAddresses,
   resolvePrediction,
@@ -39,12 +41,27 @@ export function createAddressSearch({ dispatch, getState }: AppStore, map: HomeM
   const setList = (input: InputHome, rows: PlaceSuggestion[]) =>
     dispatch(updatePlaces({ [inputFields[input].list]: rows }));
 
+  /** The row's pin, unless the passenger has gone on to something else by the time it is known. */
+  async function pinOf(prediction: PredictionSuggestion, input: InputHome) {
+    const isLatestPick = picks.begin();
+    const isLatestChoice = map.beginChoice(input);
+    const request = dispatch(resolvePrediction(prediction));
+    dispatch(updatePlaces({ picking: true }));
+    await within(PIN_WAIT, request);
+    if (isLatestPick()) dispatch(updatePlaces({ picking: false }));
+    const pin = await request;
+    return isLatestPick() && isLatestChoice() && input === selectedInput() ? pin : undefined;
+  }
+
+  /** For typing and for a change of input. */
+  function overtake() {
+    lists.overtake();
+    picks.overtake();
+    dispatch(updatePlaces({ picking: false }));
+  }
+
   return {
-    /** For typing and for a change of input. */
-    overtake() {
-      lists.overtake();
-      picks.overtake();
-    },
+    overtake,
 
     clear(input: InputHome) {
       // The input that loses the focus may be told so after the other one has asked for its list.
@@ -69,11 +86,7 @@ export function createAddressSearch({ dispatch, getState }: AppStore, map: HomeM
       const isOrigin = input === InputsHome.ORIGIN;
       try {
         const rows = await dispatch(recentAddresses(input));
-        // Off the pin the map is still moving, and its stop will end the spinner.
-        const onOrigin = isOrigin && (await map.isInPositionOrigin());
-        if (!isLatest()) return;
-        setList(input, rows);
-        if (onOrigin) dispatch(updatePlaces({ originSpinner: false }));
+        if (isLatest()) setList(input, rows);
       } catch (error) {
         logFailure(`Error al obtener los ${isOrigin ? 'origenes' : 'destinos'}:`, error);
       }
@@ -100,11 +113,10 @@ export function createAddressSearch({ dispatch, getState }: AppStore, map: HomeM
 
     /** Makes the row the selected input's waiting pin and pans to it. Says whether it did. */
     async pick(row: AddressSuggestion | PredictionSuggestion) {
-      const isLatest = picks.begin();
       const input = selectedInput();
-      const pin = row.kind === 'address' ? addressPin(row) : await dispatch(resolvePrediction(row));
-      if (!pin || !isLatest() || input !== selectedInput()) return false;
-      lists.overtake();
+      const pin = row.kind === 'address' ? addressPin(row) : await pinOf(row, input);
+      if (!pin) return false;
+      overtake();
       dispatch(updateHomeMap({ [inputFields[input].pin]: pin }));
       map.panToPicked(pin.coords);
       dispatch(updatePlaces({ originPlaces: [], destinationPlaces: [] }));

@@ -11,7 +11,7 @@ export type OriginTyping =
 
 const SEARCH = { kind: 'search' } as const;
 
-/** `picked` is the origin last picked from a list: typing that again is no correction. */
+/** `picked` is the origin last picked from a list: typing that again is no correction, but ends one. */
 export function readOriginTyping(text: string, origin: MapPin, picked: MapPin): OriginTyping {
   const [, street, digits = ''] = /^(.*\S)\s+(\d+)$/.exec(text) ?? [];
   const typed = parseInt(digits, 10);
@@ -20,8 +20,8 @@ export function readOriginTyping(text: string, origin: MapPin, picked: MapPin): 
   const hundred = hundredOf(origin.portNumber);
   const isPickedStreet = picked.address === street;
   if (hundredOf(digits) === hundred && street === origin.address) {
-    if (isPickedStreet && picked.portNumber === digits) return SEARCH;
-    return { kind: 'correction', portNumberMod: String(typed) };
+    if (isPickedStreet && picked.portNumber === digits && !origin.portNumberMod) return SEARCH;
+    return { kind: 'correction', portNumberMod: digits === origin.portNumber ? '' : String(typed) };
   }
   if (!String(typed).startsWith(String(hundred))) return SEARCH;
   return isPickedStreet && picked.portNumber.startsWith(digits) ? SEARCH : { kind: 'editing' };

@@ -71,9 +71,8 @@ export const addressPin = ({ position, calle, nroPuerta }: AddressSuggestion): P
 /** Street and number as a prediction's own text gives them, before its first comma. */
 export function readDescription(description: string) {
   const segment = description.split(',')[0]?.trim() ?? '';
-  const number = /\d+/.exec(segment)?.[0] ?? '0';
-  const street = segment.endsWith(number) ? segment.slice(0, -number.length).trim() : segment;
-  return { street, number };
+  const number = /\d+$/.exec(segment);
+  return { street: segment.slice(0, number?.index).trim(), number: number?.[0] ?? '0' };
 }
 
 export const detailsNumber = (details: PlaceDetails) =>

@@ -40,20 +40,20 @@ function DialogKeepWaiting({ onNo }: { onNo: () => void }) {
 /** Every way out of this dialog cancels the trip. It stays open, so a failed try can be repeated. */
 function DialogChangeToNormal() {
   const dispatch = useAppDispatch();
-  const cancelling = useRef(false);
+  const pressed = useRef(false);
 
   // "Si" runs the hide handler as well, which must not send a second cancellation.
-  async function handleConfirmButton(flow: typeof changeToNormalTrip) {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    await dispatch(flow());
-    cancelling.current = false;
+  function handleConfirmButton(flow: typeof changeToNormalTrip) {
+    if (pressed.current) return;
+    pressed.current = true;
+    void Promise.resolve().then(() => (pressed.current = false));
+    void dispatch(flow());
   }
 
   return (
     <CustomDialog
       visible
-      hideDialog={() => void handleConfirmButton(giveUpSharedTrip)}
+      hideDialog={() => handleConfirmButton(giveUpSharedTrip)}
       handleConfirm={() => handleConfirmButton(changeToNormalTrip)}
       needCancelButton
       needConfirmButton

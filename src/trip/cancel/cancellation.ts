@@ -9,7 +9,6 @@ import type { AppThunk } from '@/core/store/store';
 import {
   resetTravelAuxData,
   resetTravelData,
-  resetTravelFee,
   resetTravelState,
   selectMotivos,
   updateTravelCancel,
@@ -73,13 +72,12 @@ export const giveUpSharedTrip = (): AppThunk<Promise<void>> => async (dispatch) 
   goToHomeStack(HomeRoutes.HOME);
 };
 
-/** The pins stay. The shared fare goes at once, so that the new order can never carry it. */
+/** The pins stay, and their fare is asked for anew. */
 export const changeToNormalTrip = (): AppThunk<Promise<void>> => async (dispatch) => {
   if (!(await dispatch(requestCancellation(SEARCH_CANCELLED)))) return;
   dispatch(resetChat());
   dispatch(resetTravelData());
   dispatch(resetTravelAuxData());
-  dispatch(resetTravelFee());
   dispatch(updateTravelFeeAux({ viajeCompartido: false }));
   goToHomeStack(HomeRoutes.ORDERFORM);
   await dispatch(postCalculateTheFee());

@@ -10,7 +10,7 @@ import { device } from '@/platform/device';
 import type { Coords } from '@/platform/types';
 import { HERE, phone, pressBack, setActive } from '@test/phone';
 import { dropped, server, STATUS } from '@test/server';
-import { elapse, storeInTrip, THERE } from '@test/store';
+import { after, elapse, storeInTrip, THERE } from '@test/store';
 
 import { startTripMonitor } from './tripMonitor';
 
@@ -108,6 +108,25 @@ test("stopping leaves nothing behind, and a late reply does not reach the next t
   expect([phone.service, phone.notification]).toEqual([false, undefined]);
 });
 
+test('an answer older than one that was taken in is dropped', async () => {
+  server.on('/status', () => after(40_000, STATUS));
+  const { seen, estado } = start();
+  await elapse(16_000);
+  server.setStatus('PUE');
+  await elapse(14_000);
+  for (let second = 30; second < 60; second++) {
+    expect([second, seen.inTrip, estado()]).toEqual([second, true, 'PUE']);
+    await elapse(1000);
+  }
+});
+
+test('a reply that names another id does not change which trip the store holds', async () => {
+  const { store } = start();
+  server.on('/status', { error: true, idViaje: 0, idMovil: 0 });
+  await elapse(15_000);
+  expect(selectTravelData(store.getState()).idViaje).toBe('900');
+});
+
 test('a shared trip asks every three minutes in which its record stands still', async () => {
   const store = storeInTrip();
   const asked = () => selectTravelAux(store.getState()).mostrarBuscarCompartido;
@@ -152,6 +171,24 @@ if (isAndroid) {
         'El movil esta en la puerta',
       ]);
     });
+
+    test.each([
+      ['PEN', ''],
+      ['INI', 'INI'],
+    ])(
+      'overtaking the poll with "INI", leaves of its "%s" the state "%s"',
+      async (late, stored) => {
+        const { seen, estado } = start();
+        await elapse(14_000);
+        const answer = server.hold('/status');
+        await elapse(2000);
+        server.setStatus('INI');
+        await elapse(6000);
+        answer({ ...STATUS, estado: late });
+        await elapse();
+        expect([seen.inTrip, estado()]).toEqual([true, stored]);
+      },
+    );
 
     test('waits for the foreground when it is due in the background', async () => {
       setActive(false);

@@ -13,6 +13,7 @@ import { callForTrip } from '../tripCalls';
 import { createBackgroundWatch } from './backgroundWatch';
 import { frameTrip } from './frameTrip';
 import { startSharedTripPrompt } from './sharedTripPrompt';
+import { takeTurn } from './statusTurns';
 
 const STATUS_POLL_INTERVAL = 15_000;
 
@@ -49,10 +50,11 @@ export function startTripMonitor(store: AppStore, outputs: MonitorOutputs) {
 
   const isOver = () => phase === 'finished' || phase === 'stopped';
 
-  async function askStatus() {
-    if (selectTripId(store.getState()) === '') return undefined;
-    const status = await store.dispatch(callForTrip(statusViaje, { idViaje }));
-    return isOver() ? undefined : status;
+  async function askStatus({ stores }: { stores: boolean }) {
+    if (idViaje === '' || idViaje !== selectTripId(store.getState())) return undefined;
+    const counts = takeTurn({ stores });
+    const status = await store.dispatch(callForTrip(statusViaje));
+    return !isOver() && counts(status.estado) ? { ...status, idViaje } : undefined;
   }
 
   function follow(estado: string) {
@@ -72,7 +74,7 @@ export function startTripMonitor(store: AppStore, outputs: MonitorOutputs) {
   }
 
   async function pollTick() {
-    const status = await askStatus();
+    const status = await askStatus({ stores: true });
     if (!status) return;
     store.dispatch(updateTravelData(status));
     const sound = UNIT_STATES.get(status.estado)?.sound;
@@ -89,7 +91,7 @@ export function startTripMonitor(store: AppStore, outputs: MonitorOutputs) {
     // A task added after the assignment was heard has no news to tell about it.
     const announcesAssignment = !played.has('asignado');
     return async () => {
-      const status = await askStatus();
+      const status = await askStatus({ stores: false });
       if (!status) return;
       const isAssignment = status.estado === TripState.ASSIGNED;
       if (isAssignment) playOnce('asignado');

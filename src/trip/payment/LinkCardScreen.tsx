@@ -1,17 +1,16 @@
-import { shallowEqual } from 'react-redux';
-
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectParameter } from '@/core/store/params';
+import { noTrip } from '@/core/store/travel';
 import { useTenant } from '@/core/tenant/selectors';
 import { FormScreen } from '@/core/ui/FormScreen';
 import { ScreenTitle } from '@/core/ui/ScreenTitle';
 import { SubmitButton } from '@/core/ui/SubmitButton';
 import { TenantHeader } from '@/core/ui/WaveHeader';
 
-import { linkingAmount, toHundredths } from './amounts';
+import { linkingAmount } from './amounts';
 import { PayMacroWebView } from './PayMacroWebView';
-import { selectGatewayValues, selectLinkPayment } from './paymentValues';
+import { linkPayment, selectGatewayValues } from './paymentValues';
 import { PaymentWebView } from './PaymentWebView';
 import { usePaymentPage } from './usePaymentPage';
 
@@ -19,8 +18,7 @@ import { usePaymentPage } from './usePaymentPage';
 export function LinkCardScreen() {
   const { translate } = useTranslations();
   const byGateway = useTenant().tipoPago === 'Macro';
-  const gatewayValues = useAppSelector(selectGatewayValues);
-  const linkPayment = useAppSelector(selectLinkPayment, shallowEqual);
+  const payFormMacro = useAppSelector(selectGatewayValues);
   const macroVinculacion = useAppSelector(selectParameter('macroVinculacion'));
   const page = usePaymentPage();
 
@@ -30,9 +28,7 @@ export function LinkCardScreen() {
   const amount = linkingAmount(macroVinculacion);
   const announced = byGateway ? amount : (macroVinculacion ?? amount);
   const link = () =>
-    byGateway
-      ? page.openGateway({ payFormMacro: { ...gatewayValues, Monto: toHundredths(amount) } })
-      : page.openLink(linkPayment);
+    byGateway ? page.openGateway({ payFormMacro }) : page.openLink(linkPayment(noTrip));
 
   return (
     <FormScreen header={<TenantHeader drawing={330} />}>

@@ -17,10 +17,11 @@ import { TenantHeader } from '@/core/ui/WaveHeader';
 import { readImporte } from './amounts';
 import { PayMacroWebView } from './PayMacroWebView';
 import {
-  selectAmountDue,
-  selectGatewayPayment,
+  amountDue,
+  gatewayPayment,
+  linkPayment,
   selectGatewayValues,
-  selectLinkPayment,
+  selectUnpaidTrip,
 } from './paymentValues';
 import { PaymentWebView } from './PaymentWebView';
 import { usePaymentPage } from './usePaymentPage';
@@ -32,12 +33,14 @@ export function PayScreen() {
   const { tipoPago } = useTenant();
   const byLink = tipoPago === 'CAJERO24';
   const tripValues = useAppSelector(
-    byLink ? selectLinkPayment : selectGatewayPayment,
+    (state) => (byLink ? linkPayment : gatewayPayment)(selectUnpaidTrip(state)),
     shallowEqual,
   );
   const payFormMacro = useAppSelector(selectGatewayValues);
   const locked = useAppSelector((state) => selectTravelAux(state).pagaDesdeViaje);
-  const amountIsKnown = useAppSelector((state) => !!readImporte(selectAmountDue(state)));
+  const amountIsKnown = useAppSelector(
+    (state) => !!readImporte(amountDue(selectUnpaidTrip(state))),
+  );
   const form = useAppForm(tripValues, paymentSchema);
   const page = usePaymentPage();
   useBackGoesBack();

@@ -1,7 +1,9 @@
 import { isTripOpen } from '@/core/navigation/rootNavigation';
+import { updateAuth } from '@/core/store/auth';
 import { addMessage, selectChat } from '@/core/store/chat';
 import { selectTravelAux, startTrip, updateTravelData } from '@/core/store/travel';
 import {
+  dragTo,
   happen,
   input,
   launchAtHome,
@@ -53,6 +55,7 @@ describe('the gateway', () => {
     await press('Volver');
     await wait(1000);
     expect([shows('Finalizar'), shows('Pago en efectivo')]).toEqual([true, false]);
+    expect(shows(/tarjeta/)).toBe(false);
   });
 
   test('its cancel page confirms nothing, and goes home 3 s after it was first reached', async () => {
@@ -77,6 +80,31 @@ describe('the gateway', () => {
     await press('Confirmar');
     expect(selectChat(store.getState())).toHaveLength(1);
     expect(selectTravelAux(store.getState()).pagaDesdeViaje).toBe(false);
+  });
+
+  test('a trip left that way keeps its own amount, and is paid only once', async () => {
+    await launchInTrip('FIN');
+    await payTrip();
+    await navigateTo(CANCEL);
+    await wait(3000);
+    server.on('/calcula', { error: false, importeMin: 4000, importeMax: 5000 });
+    await dragTo({ latitude: -36.3, longitude: -62.3 }, 'Sauce', '9');
+    await press('Calcular');
+    await openFromMenu('Pagar');
+    await press('Continuar Pago');
+    await navigateTo(SUCCESS);
+
+    await openFromMenu('Inicio');
+    await openFromMenu('Pagar');
+    expect(input('Importe')).toHaveDisplayValue('');
+    expect(input('Licencia').props.editable).toBe(true);
+    await type('Importe', '10');
+    await press('Continuar Pago');
+    await navigateTo(SUCCESS);
+    expect(server.sent('/pago')).toMatchObject([
+      { idViaje: '900', importe: '1000' },
+      { idViaje: '0', importe: '10' },
+    ]);
   });
 
   test('a trip that ends during the payment does not take the page away', async () => {
@@ -167,6 +195,37 @@ describe("the drawer's payment screen", () => {
     await press('Continuar Pago');
     expect([shows(message), phone.webView]).toEqual([true, undefined]);
   });
+});
+
+test.each([
+  ['Macro', '/pago'],
+  ['CAJERO24', '/pago24'],
+])('with %s an expired session is renewed before %s', async (tipoPago, path) => {
+  const { store } = await launchAtHome({ tipoPago });
+  await openFromMenu('Pagar');
+  await type('Importe', '10');
+  await happen(() => store.dispatch(updateAuth({ expiracion: '' })));
+  await press('Continuar Pago');
+  await navigateTo(SUCCESS, SUCCESS);
+  expect(server.calls.filter((call) => call.path === path)).toMatchObject([
+    { headers: { Authorization: 'Bearer token-2' } },
+  ]);
+});
+
+test.each(['Macro', 'CAJERO24'])('linking with %s names no trip', async (tipoPago) => {
+  const { store } = await launchWithRoute({ tipoPago });
+  await press('Calcular');
+  await happen(() => {
+    store.dispatch(startTrip('901'));
+    store.dispatch(updateTravelData({ idMovil: '27', licencia: 'TX 481' }));
+  });
+  await openFromMenu('Vincular Tarjeta');
+  await press('Vincular');
+  if (tipoPago === 'Macro') expect(pageText()).toContain('Vinculación de tarjeta');
+  else
+    expect(server.sent('/pago24')).toMatchObject([
+      { movil: '0', licencia: '0', idViaje: '0', importe: '1.0', idConductor: '0' },
+    ]);
 });
 
 test('from the rating the inputs are locked, but for an amount that no fare has filled', async () => {

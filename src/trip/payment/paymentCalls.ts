@@ -1,6 +1,6 @@
 import { AppError, log, logFailure } from '@/core/log';
 import { confirmPayMacro, pagarCajero24 } from '@/core/server/client';
-import { callWithoutRenewal, type Credentials } from '@/core/session/calls';
+import { callWithSession, type Credentials } from '@/core/session/calls';
 import type { AppThunk } from '@/core/store/store';
 import { selectTripId, updateTravelAux } from '@/core/store/travel';
 import { isWebAddress } from '@/core/tenant/addresses';
@@ -27,7 +27,7 @@ export const requestPaymentLink =
   async (dispatch) => {
     try {
       const { error, message, link } = await dispatch(
-        callWithoutRenewal(pagarCajero24, paymentRequest(payment)),
+        callWithSession(pagarCajero24, paymentRequest(payment)),
       );
       if (error) return { errorMessage: message };
       if (!isWebAddress(link)) throw new AppError('The reply has no usable link');
@@ -43,10 +43,10 @@ export const confirmPayment =
   (payment: PaymentValues): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (payment.idViaje === selectTripId(getState())) {
-      dispatch(updateTravelAux({ cambiaLabelFinalizar: true }));
+      dispatch(updateTravelAux({ cambiaLabelFinalizar: true, pagaDesdeViaje: false }));
     }
     try {
-      const reply = await dispatch(callWithoutRenewal(confirmPayMacro, paymentRequest(payment)));
+      const reply = await dispatch(callWithSession(confirmPayMacro, paymentRequest(payment)));
       if (reply.error) log('Error durante el pago: refused');
     } catch (error) {
       logFailure('Error durante el pago:', error);

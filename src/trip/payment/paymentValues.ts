@@ -1,13 +1,15 @@
 /** What the payment forms start with. */
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { TravelData } from '@/core/server/records';
 import { selectAuth } from '@/core/store/auth';
+import { selectParameter } from '@/core/store/params';
 import type { RootState } from '@/core/store/store';
-import { selectTravelData, selectTravelFee } from '@/core/store/travel';
+import { noTrip, selectIsPaid, selectTravelData } from '@/core/store/travel';
 import { addresses } from '@/core/tenant/addresses';
 import { selectTenant } from '@/core/tenant/selectors';
 
-import { readImporte, toHundredths } from './amounts';
+import { linkingAmount, toHundredths } from './amounts';
 
 /** The values of `PaymentRequest` that belong to the trip, and that the passenger may edit. */
 export type PaymentValues = {
@@ -18,32 +20,29 @@ export type PaymentValues = {
   idConductor: string;
 };
 
-const unlessBlank = (value: string | null, otherwise: string) =>
-  value?.trim() ? value : otherwise;
+const unlessBlank = (value: string, otherwise: string) => (value.trim() ? value : otherwise);
 
-const selectTripFare = (state: RootState) =>
-  selectTravelData(state).idViaje ? unlessBlank(selectTravelFee(state).travelCostMax, '') : '';
+/** The trip in the store, for as long as it has not been paid. */
+export const selectUnpaidTrip = (state: RootState) =>
+  selectIsPaid(state) ? noTrip : selectTravelData(state);
 
-/** What the passenger owes for the trip in the store; empty when that is not known. */
-export const selectAmountDue = (state: RootState) =>
-  unlessBlank(selectTravelData(state).importeCompartido, selectTripFare(state));
+/** What the passenger owes for the trip; empty when that is not known. */
+export const amountDue = (trip: TravelData) =>
+  unlessBlank(trip.importeCompartido, unlessBlank(trip.importe, ''));
 
-export function selectGatewayPayment(state: RootState): PaymentValues {
-  const { idMovil, licencia, idViaje, idConductor } = selectTravelData(state);
-  return {
-    movil: unlessBlank(idMovil, '0'),
-    licencia: licencia.split(' ')[1] ?? '',
-    idViaje: unlessBlank(idViaje, '0'),
-    importe: selectAmountDue(state),
-    idConductor: unlessBlank(idConductor, ''),
-  };
-}
+export const gatewayPayment = (trip: TravelData): PaymentValues => ({
+  movil: unlessBlank(trip.idMovil, '0'),
+  licencia: trip.licencia.split(' ')[1] ?? '',
+  idViaje: unlessBlank(trip.idViaje, '0'),
+  importe: amountDue(trip),
+  idConductor: unlessBlank(trip.idConductor, ''),
+});
 
-export function selectLinkPayment(state: RootState): PaymentValues {
-  const payment = selectGatewayPayment(state);
+export function linkPayment(trip: TravelData): PaymentValues {
+  const payment = gatewayPayment(trip);
   return {
     ...payment,
-    licencia: unlessBlank(selectTravelData(state).licencia, '0'),
+    licencia: unlessBlank(trip.licencia, '0'),
     importe: payment.importe || '1.0',
     // The link service knows a driver by the unit number.
     idConductor: payment.movil,
@@ -52,17 +51,22 @@ export function selectLinkPayment(state: RootState): PaymentValues {
 
 const callbackPage = (name: string) => `http://${addresses.makerHost}/macro/zelta/${name}.html`;
 
+/** `Monto` and `Producto` are those of linking a card. A trip's payment brings its own. */
 export const selectGatewayValues = createSelector(
-  [selectTenant, (state: RootState) => selectAuth(state).idUsuario, selectTripFare],
-  (tenant, idUsuario, fare) => ({
+  [
+    selectTenant,
+    (state: RootState) => selectAuth(state).idUsuario,
+    selectParameter('macroVinculacion'),
+  ],
+  (tenant, idUsuario, macroVinculacion) => ({
     Comercio: tenant.macroID,
     secretKey: tenant.macroSecretKey,
     CallbackSucces: callbackPage('CALLBACKSUCCESS'),
     CallbackCancel: callbackPage('CALLBACKCANCEL'),
     SucursalComercio: '',
     UserId: parseInt(idUsuario ?? '', 10) || 0,
-    Monto: toHundredths(readImporte(fare) ?? 0),
-    Producto: fare ? 'Pago de viaje' : 'Vinculación de tarjeta',
+    Monto: toHundredths(linkingAmount(macroVinculacion)),
+    Producto: 'Vinculación de tarjeta',
   }),
 );
 

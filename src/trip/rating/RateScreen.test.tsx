@@ -6,7 +6,7 @@ import { selectTravelData } from '@/core/store/travel';
 import { dragTo, happen, launchInTrip, press, shows, tick, type, wait } from '@test/app';
 import { phone, pressAlertButton, pressBack } from '@test/phone';
 import { dropped, REFUSED, server } from '@test/server';
-import { THERE } from '@test/store';
+import { after, THERE } from '@test/store';
 
 const COMMENT = 'Escribe tus comentarios...';
 const alertTitles = () => phone.alerts.map(({ title }) => title);
@@ -48,6 +48,42 @@ test('the cash notice goes first, and neither its failure nor the history’s ho
     false,
   ]);
 });
+
+test.each(['/menspasajero', '/calificar', '/historicos'])(
+  'a rating whose %s comes back during the next trip leaves that trip alone',
+  async (path) => {
+    const { store } = await launchInTrip('FIN', { mjeEfectivo: 'True' });
+    server.on(path, () => after(8000, { error: false }));
+    await press('Pago en efectivo');
+    await wait(3000);
+    server.recover();
+    await press('Pago en efectivo');
+    await happen(() => pressAlertButton('Cerrar'));
+    await wait(2000);
+    server.on('/pedir', { idViaje: 901 });
+    await press('Confirmar');
+    await press('Confirmar');
+
+    const alerts = phone.alerts.length;
+    await wait(5000);
+    expect(phone.alerts).toHaveLength(alerts);
+    await happen(() => pressAlertButton('Cerrar'));
+    expect([isTripOpen(), selectTravelData(store.getState()).idViaje]).toEqual([true, '901']);
+    expect(phone.plain.get('idUltimoViaje')).toBe('900');
+    expect(server.sent('/calificar').filter(({ idViaje }) => idViaje !== '900')).toEqual([]);
+  },
+);
+
+test.each(['/menspasajero', '/historicos'])(
+  'a silent %s does not keep the passenger on the rating',
+  async (path) => {
+    await launchInTrip('FIN', { mjeEfectivo: 'True' });
+    server.hold(path);
+    await press('Pago en efectivo');
+    await wait(10_000);
+    expect(alertTitles()).toEqual(['¡Gracias!']);
+  },
+);
 
 test('a trip rated while it still runs is resumed neither under the thanks nor after them', async () => {
   const { store } = await launchInTrip('INI');

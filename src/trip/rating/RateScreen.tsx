@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { updateTravelAux } from '@/core/store/travel';
+import { selectIsPaid, updateTravelAux } from '@/core/store/travel';
 import { takesPayments, useTenant } from '@/core/tenant/selectors';
 import { heightPixel } from '@/core/theme/sizes';
 import { boldFont } from '@/core/theme/theme';
@@ -33,6 +33,7 @@ export function RateScreen() {
     logoWidthPay = 250,
   } = useTenant();
   const paysCash = useAppSelector(selectPaysCash);
+  const paid = useAppSelector(selectIsPaid);
   const tripNotice = useTripNotice();
   const { rating, ratingCompleted, onChangeComment, submitting, submit } = useRateScreen();
   const [webRatingOpen, setWebRatingOpen] = useState(false);
@@ -92,7 +93,7 @@ export function RateScreen() {
           busy={submitting}
           onPress={handleConfirmPress}
         />
-        {llevaPagoTrip && takesPayments(tipoPago) && (
+        {llevaPagoTrip && takesPayments(tipoPago) && !paid && (
           <CustomButton
             text={'Pago con\u00a0tarjeta'}
             variant={ButtonTypes.medium}

@@ -1,6 +1,6 @@
 import { cargarHistoricos } from '@/core/flows/history';
 import { logAs, logFailure } from '@/core/log';
-import { goToHomeStack } from '@/core/navigation/rootNavigation';
+import { goToHomeStack, isTripOpen } from '@/core/navigation/rootNavigation';
 import { HomeRoutes } from '@/core/navigation/routes';
 import { calificar, mensajePasajero } from '@/core/server/client';
 import { encodeQuery } from '@/core/server/query';
@@ -13,7 +13,7 @@ import {
   resetTravelAuxData,
   resetTravelData,
   resetTravelFee,
-  selectTravelAux,
+  selectIsPaid,
   selectTravelData,
   selectTripId,
   updateTravel,
@@ -21,17 +21,18 @@ import {
 } from '@/core/store/travel';
 import { Keys, saveData } from '@/core/storedData';
 import { selectTenant } from '@/core/tenant/selectors';
+import { within } from '@/core/within';
 import { system } from '@/platform/system';
 
 import { callForTrip } from '../tripCalls';
 
 /** The server takes a single blank for "no comment". */
 const NO_COMMENT = ' ';
+/** The rating waits no longer than this for the cash notice. */
+const NOTICE_WAIT = 10_000;
 
 export const selectPaysCash = (state: RootState) =>
-  !selectTravelAux(state).cambiaLabelFinalizar &&
-  selectTenant(state).llevaPagoTrip &&
-  selectFlag('mjeEfectivo')(state);
+  !selectIsPaid(state) && selectTenant(state).llevaPagoTrip && selectFlag('mjeEfectivo')(state);
 
 export function selectWebRatingUrl(state: RootState) {
   const { idViaje, idMovil, idConductor } = selectTravelData(state);
@@ -75,20 +76,31 @@ export const confirmRating =
       ]);
       return;
     }
+
+    // On a slow line the passenger can be in the next trip before a step of this rating ends.
+    const idViaje = selectTripId(getState());
+    const tripWasLeft = () => !isTripOpen() || selectTripId(getState()) !== idViaje;
     if (selectPaysCash(getState())) {
-      await dispatch(avisarPagoEfeactivoChat()).catch(logAs('Error al avisar el pago:'));
+      const notice = dispatch(avisarPagoEfeactivoChat());
+      await within(NOTICE_WAIT, notice.catch(logAs('Error al avisar el pago:')));
+      if (tripWasLeft()) return;
     }
 
     try {
       const reply = await dispatch(callForTrip(calificar, { comentario, puntaje: String(rating) }));
-      if (reply.error) return;
+      if (reply.error || tripWasLeft()) return;
     } catch (error) {
       logFailure('Error al calificar:', error);
       return;
     }
     dispatch(updateTravel({ finalizo: true }));
-    await dispatch(cargarHistoricos(callWithoutRenewal));
+    void dispatch(cargarHistoricos(callWithoutRenewal));
     system.alert('¡Gracias!', '¡Le agradecemos por utilizar nuestra aplicación!', [
-      { text: 'Cerrar', onPress: () => dispatch(handleAlert()) },
+      {
+        text: 'Cerrar',
+        onPress() {
+          if (!tripWasLeft()) dispatch(handleAlert());
+        },
+      },
     ]);
   };
