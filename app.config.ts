@@ -35,7 +35,7 @@ const config: ExpoConfig = {
     googleServicesFile: env.FIREBASE_ANDROID_FILE || undefined,
     allowBackup: false,
     adaptiveIcon: { foregroundImage: `${images}/icon.png`, backgroundColor: tenant.colors.zelta },
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.WAKE_LOCK'],
     // Brought in by the project template and by library features that the app does not use.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',

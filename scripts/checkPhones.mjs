@@ -64,6 +64,7 @@ assert.deepEqual(permissions.map(([, name]) => name).sort(), [
   'MODIFY_AUDIO_SETTINGS',
   'POST_NOTIFICATIONS',
   'VIBRATE',
+  'WAKE_LOCK',
 ]);
 assert.doesNotMatch(read('pambilo/Info.plist'), /NS(Microphone|FaceID)UsageDescription/);
 

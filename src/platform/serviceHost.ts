@@ -1,3 +1,4 @@
+import { requireNativeModule } from 'expo';
 import { getForegroundPermissionsAsync } from 'expo-location';
 import notifee, { AndroidForegroundServiceType, AndroidImportance } from 'react-native-notify-kit';
 
@@ -5,21 +6,33 @@ import type { ServiceHost } from './types';
 
 /** The end of a runner reaches Android late, and would take down a service started right after. */
 const RESTART_PAUSE = 500;
+/** Longer than any wait for a car, and short of draining a phone left on the trip screen. */
+const WAKE_LOCK_LIMIT = 2 * 60 * 60_000;
+
+interface WakeLock {
+  acquire(timeout: number): void;
+  release(): void;
+}
 
 let running = false;
 let endRunner: (() => void) | undefined;
 let stoppedAt = -Infinity;
 
+/**
+ * Android calls this once the service is up, and runs JavaScript timers in the background only until
+ * it ends. Without the lock they would still stall whenever a locked phone's processor sleeps.
+ */
+async function runner() {
+  if (!running) return;
+  const wakeLock = requireNativeModule<WakeLock>('WakeLock');
+  wakeLock.acquire(WAKE_LOCK_LIMIT);
+  await new Promise<void>((resolve) => (endRunner = resolve));
+  wakeLock.release();
+}
+
 export const serviceHost: ServiceHost = {
   register() {
-    // Android runs JavaScript timers in the background only while this promise is pending.
-    notifee.registerForegroundService(
-      () =>
-        new Promise((resolve) => {
-          if (running) endRunner = resolve;
-          else resolve();
-        }),
-    );
+    notifee.registerForegroundService(runner);
     // The library insists on a handler, though the app reacts to no notification event.
     notifee.onBackgroundEvent(() => Promise.resolve());
   },
