@@ -11,7 +11,9 @@ jest.unmock('./geocoder').unmock('./location');
 jest.mock('expo-intent-launcher', () => ({}));
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
+  PermissionStatus: { UNDETERMINED: 'undetermined' },
   getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
   hasServicesEnabledAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   geocodeAsync: jest.fn(),
@@ -39,6 +41,40 @@ test.each([
   const position = location.getPosition();
   await elapse(30_000);
   expect(await position).toEqual(expected);
+});
+
+describe('once "Allow Once" has lapsed', () => {
+  beforeEach(() => {
+    library.getForegroundPermissionsAsync.mockResolvedValue({
+      granted: false,
+      status: 'undetermined',
+    });
+    library.hasServicesEnabledAsync.mockResolvedValue(true);
+    library.getCurrentPositionAsync.mockResolvedValue({ coords: HERE });
+    library.requestForegroundPermissionsAsync.mockReset();
+  });
+
+  test.each([
+    [true, { coords: HERE }],
+    [false, { failure: 'unavailable' }],
+  ])('one prompt decides for all who wait (granted: %s)', async (granted, expected) => {
+    library.requestForegroundPermissionsAsync.mockResolvedValue({ granted });
+    const positions = await Promise.all([location.getPosition(), location.getPosition()]);
+    expect(positions).toEqual([expected, expected]);
+    expect(library.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('the prompt waits for the app to be in front', async () => {
+    library.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true });
+    AppState.currentState = 'background';
+    const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: jest.fn() });
+    const position = location.getPosition();
+    await elapse(60_000);
+    expect(library.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    AppState.currentState = 'active';
+    listen.mock.lastCall?.[1]('active');
+    expect(await position).toEqual({ coords: HERE });
+  });
 });
 
 test('after a refused permission the switch returns only when the passenger does', async () => {

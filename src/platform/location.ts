@@ -6,13 +6,35 @@ import type { LocationService, PositionResult } from './types';
 
 const POSITION_TIMEOUT = 30_000;
 
-/** A position asked for while the permission prompt is up must wait for the passenger's answer. */
-let promptAnswered: Promise<unknown> = Promise.resolve();
+/** The permission prompt while it is up. Everybody waits for this one: iOS answers only the last. */
+let prompt: Promise<boolean> | undefined;
 
-const isPermitted = async () => (await Location.getForegroundPermissionsAsync()).granted;
+const returnToApp = () =>
+  new Promise<void>((resolve) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
+
+async function showPrompt() {
+  // From the background nothing would show, and no answer would come.
+  if (AppState.currentState === 'background') await returnToApp();
+  return (await Location.requestForegroundPermissionsAsync()).granted;
+}
+
+const askPermission = () => (prompt ??= showPrompt().finally(() => (prompt = undefined)));
+
+/** An iPhone's "Allow Once" lapses to undetermined, which is no refusal. */
+async function obtainPermission() {
+  if (prompt) return prompt;
+  const { granted, status } = await Location.getForegroundPermissionsAsync();
+  return status === Location.PermissionStatus.UNDETERMINED ? askPermission() : granted;
+}
 
 async function readPosition(): Promise<PositionResult> {
-  if (!(await isPermitted()) || !(await Location.hasServicesEnabledAsync())) {
+  if (!(await obtainPermission()) || !(await Location.hasServicesEnabledAsync())) {
     return { failure: 'unavailable' };
   }
   // With permission and the switch on, a failure means "no fix yet": no setting would mend that.
@@ -28,35 +50,22 @@ async function readPosition(): Promise<PositionResult> {
   });
 }
 
-async function visitAppSettings() {
-  await Linking.openSettings();
-  await new Promise<void>((resolve) => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
-      subscription.remove();
-      resolve();
-    });
-  });
-}
-
 export const location: LocationService = {
   async requestPermission() {
-    const prompt = Location.requestForegroundPermissionsAsync();
-    promptAnswered = prompt.catch(() => {});
     // iOS offers "always" only on top of "while using".
-    if ((await prompt).granted && Platform.OS === 'ios') {
+    if ((await askPermission()) && Platform.OS === 'ios') {
       await Location.requestBackgroundPermissionsAsync();
     }
   },
 
-  getPosition: () =>
-    promptAnswered.then(readPosition).catch((): PositionResult => ({ failure: 'unavailable' })),
+  getPosition: () => readPosition().catch((): PositionResult => ({ failure: 'unavailable' })),
 
   async openSwitch() {
-    if (Platform.OS === 'android' && (await isPermitted())) {
+    if (Platform.OS === 'android' && (await Location.getForegroundPermissionsAsync()).granted) {
       await startActivityAsync(ActivityAction.LOCATION_SOURCE_SETTINGS);
     } else {
-      await visitAppSettings();
+      await Linking.openSettings();
+      await returnToApp();
     }
   },
 };
