@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AboveKeyboard } from '@/core/ui/AboveKeyboard';
 import { BrandSpinner } from '@/core/ui/BrandSpinner';
 import type { WebViewProps } from '@/platform/types';
 import { WebView } from '@/platform/WebView';
@@ -12,7 +13,9 @@ export function PaymentWebView(props: Omit<WebViewProps, 'label' | 'onLoading'>)
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={{ flex: 1, paddingBottom: bottom }}>
-      <WebView {...props} label="Pago" onLoading={setWebLoading} />
+      <AboveKeyboard>
+        <WebView {...props} label="Pago" onLoading={setWebLoading} />
+      </AboveKeyboard>
       {webLoading && <BrandSpinner style={styles.spinner} />}
     </View>
   );
