@@ -58,6 +58,8 @@ export function MapView({
       {...props}
       ref={map}
       provider={PROVIDER_GOOGLE}
+      // The markers, the trail and the status bar over the map are dark in either mode.
+      userInterfaceStyle="light"
       showsCompass={false}
       showsMyLocationButton={false}
       toolbarEnabled={false}

@@ -23,7 +23,8 @@ const isIos = device.os === 'ios';
 const MAP_TOP = isIos ? -80 : 0;
 const MENU_TOP = isIos ? 40 : 10;
 const POINTER_SIZE = 40;
-const POINTER_TOP = WINDOW_HEIGHT / 2 - (isIos ? 60 : 40);
+/** How far above the middle of the screen the pointer's tip stands. */
+const TIP_LIFT = isIos ? 20 : 0;
 
 export function HomeScreen() {
   const { top } = useSafeAreaInsets();
@@ -105,16 +106,14 @@ function NearbyUnits() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  // As high as it takes for the map's centre, which is what gets geocoded, to lie under the tip.
-  map: {
-    marginTop: MAP_TOP,
-    width: WINDOW_WIDTH,
-    height: 2 * (POINTER_TOP + POINTER_SIZE - MAP_TOP),
-  },
+  // Its centre, which is what gets geocoded, lies under the tip. Both follow the screen and not the
+  // window's size, which Android 14 can report without the system bars.
+  map: { flex: 1, marginTop: MAP_TOP, marginBottom: MAP_TOP + 2 * TIP_LIFT },
   pointer: {
     position: 'absolute',
-    left: (WINDOW_WIDTH - POINTER_SIZE) / 2,
-    top: POINTER_TOP,
+    alignSelf: 'center',
+    bottom: '50%',
+    marginBottom: TIP_LIFT,
     pointerEvents: 'none',
   },
   pointerImage: { width: POINTER_SIZE, height: POINTER_SIZE },

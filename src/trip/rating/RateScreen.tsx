@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsPaid, updateTravelAux } from '@/core/store/travel';
@@ -25,6 +26,7 @@ const NOTICE_TOP = heightPixel(350);
 export function RateScreen() {
   const dispatch = useAppDispatch();
   const navigation = useTripNavigation();
+  const insets = useSafeAreaInsets();
   const {
     calificarWeb,
     llevaPagoTrip,
@@ -64,6 +66,7 @@ export function RateScreen() {
             band={100}
             drawing={228}
             logo={{ width: logoWidthPay, height: logoHeightPay, top: 20 }}
+            topInset={insets.top}
           />
         )}
         {rating === 0 && (
