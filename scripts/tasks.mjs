@@ -115,6 +115,22 @@ export function generateProjects({ firebase = [], env } = {}) {
   };
 }
 
+/** Writes the Android bundle as Gradle hands it to Hermes, beside the activity that starts it. */
+export function buildAndroidRelease() {
+  const output = 'dist/android-release';
+  fs.mkdirSync(output, { recursive: true });
+  whenChanged(`${output}/.built`, { files: APP_SOURCES }, () => {
+    run('expo', [
+      'export:embed',
+      '--platform=android',
+      '--dev=false',
+      '--minify=false',
+      `--bundle-output=${output}/index.android.bundle`,
+    ]);
+    fs.writeFileSync(`${output}/MainActivity.kt`, generateProjects()('MainActivity.kt'));
+  });
+}
+
 const findOnPath = (names) =>
   names
     .flatMap((name) => process.env.PATH.split(path.delimiter).map((dir) => path.join(dir, name)))

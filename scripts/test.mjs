@@ -1,4 +1,4 @@
-import { build, ensureChromium, install, run } from './tasks.mjs';
+import { build, buildAndroidRelease, ensureChromium, install, run } from './tasks.mjs';
 
 // The tests are written for the default firm, whatever a developer's .env says.
 process.env.EXPO_NO_DOTENV = '1';
@@ -14,5 +14,6 @@ run('jest', []);
 run('node', ['scripts/build.mjs']);
 run('node', ['scripts/checkPhones.mjs']);
 build('web', { folder: 'web-tarneva', env: { EXPO_PUBLIC_TENANT: 'tarneva' } });
+buildAndroidRelease();
 ensureChromium();
 run('playwright', ['test']);
