@@ -15,8 +15,6 @@ const UNTRANSPILED = [
 
 module.exports = {
   testTimeout: 60_000,
-  // A worker grows with every file. At a gigabyte or two it needs longer to end than Jest grants it.
-  workerIdleMemoryLimit: '400MB',
   projects: ['android', 'ios'].map((os) => ({
     displayName: os,
     preset: `jest-expo/${os}`,
